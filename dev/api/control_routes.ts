@@ -1,0 +1,30 @@
+import type { Hono } from 'hono';
+import type { ApiState } from './api_state';
+import { jsonResponse } from './answer';
+import { CONTROL_PREFIX } from './bases';
+import { fail, ok } from './envelope';
+import { parseJsonText } from './json_text';
+import { parseScenario } from './scenario_book';
+
+/** The test-side controls: the request log, reset and scenarios. */
+export function addControlRoutes(app: Hono, state: ApiState): void {
+  app.get(`${CONTROL_PREFIX}log`, () => jsonResponse(200, state.log.list()));
+
+  app.post(`${CONTROL_PREFIX}reset`, () => {
+    state.reset();
+    return jsonResponse(200, ok(null));
+  });
+
+  app.post(`${CONTROL_PREFIX}scenario`, async (c) => {
+    let body: unknown;
+    try {
+      body = parseJsonText(await c.req.text());
+    } catch {
+      return jsonResponse(400, fail(400, 'the scenario is not JSON'));
+    }
+    const scenario = parseScenario(body);
+    if (typeof scenario === 'string') return jsonResponse(400, fail(400, scenario));
+    state.scenarios.add(scenario);
+    return jsonResponse(200, ok(null));
+  });
+}

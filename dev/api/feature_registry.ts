@@ -1,0 +1,97 @@
+import type { HandlerResult } from './envelope';
+import { readFixture } from './fixtures';
+import type { UploadedFile } from './signed_request';
+
+export type RestMethod = 'GET' | 'POST';
+
+export interface HandlerContext<S> {
+  /** Gateway: the decoded business parameters. REST: the signed fields without timestamp, nonce and sign. */
+  params: Record<string, unknown>;
+  query: Record<string, string>;
+  /** Multipart text fields, or null. */
+  form: Record<string, string> | null;
+  file: UploadedFile | null;
+  /** The fixture variant a "variant" scenario asks for, or null. */
+  variant: string | null;
+  /** The feature's state, fresh after each reset. */
+  state: S;
+  /** A fixture of this feature by name. */
+  fixture(name: string): unknown;
+}
+
+export type Handler<S> = (context: HandlerContext<S>) => HandlerResult | Promise<HandlerResult>;
+
+/** What the pipeline hands to a handler; the registry adds the feature's state and fixtures. */
+export type RequestContext = Omit<HandlerContext<unknown>, 'state' | 'fixture'>;
+export type BoundHandler = (context: RequestContext) => Promise<HandlerResult>;
+
+export interface FeatureRoutes<S> {
+  registerGateway(action: string, apiVersion: string, handler: Handler<S>): void;
+  registerRest(method: RestMethod, path: string, handler: Handler<S>): void;
+}
+
+export interface FeatureSpec<S> {
+  /** Also the folder of its fixtures. */
+  name: string;
+  /** Called at start and on every reset. */
+  createState?: () => S;
+  register(routes: FeatureRoutes<S>): void;
+}
+
+export interface ApiFeature {
+  readonly name: string;
+  install(registry: HandlerRegistry): { reset(): void };
+}
+
+export function defineFeature<S = undefined>(spec: FeatureSpec<S>): ApiFeature {
+  return {
+    name: spec.name,
+    install(registry) {
+      const fresh = (): S => (spec.createState ? spec.createState() : (undefined as S));
+      let state = fresh();
+      const bind =
+        (handler: Handler<S>): BoundHandler =>
+        async (context) =>
+          handler({ ...context, state, fixture: (name) => readFixture(spec.name, name) });
+      spec.register({
+        registerGateway: (action, apiVersion, handler) =>
+          registry.addGateway(action, apiVersion, bind(handler)),
+        registerRest: (method, path, handler) => registry.addRest(method, path, bind(handler)),
+      });
+      return {
+        reset: () => {
+          state = fresh();
+        },
+      };
+    },
+  };
+}
+
+/** Handlers by gateway action and version, and by REST method and path (relative to the REST base). */
+export class HandlerRegistry {
+  private readonly gateway = new Map<string, BoundHandler>();
+  private readonly rest = new Map<string, BoundHandler>();
+
+  addGateway(action: string, apiVersion: string, handler: BoundHandler): void {
+    addOnce(this.gateway, `${action}@${apiVersion}`, handler);
+  }
+
+  addRest(method: RestMethod, path: string, handler: BoundHandler): void {
+    addOnce(this.rest, `${method} ${path.replace(/^\/+/, '')}`, handler);
+  }
+
+  findGateway(action: string | undefined, apiVersion: string | undefined): BoundHandler | undefined {
+    if (action === undefined || apiVersion === undefined) return undefined;
+    return this.gateway.get(`${action}@${apiVersion}`);
+  }
+
+  findRest(method: string, path: string): BoundHandler | undefined {
+    return this.rest.get(`${method} ${path}`);
+  }
+}
+
+// Two features answering one request would hide each other's fixtures.
+function addOnce(handlers: Map<string, BoundHandler>, key: string, handler: BoundHandler): void {
+  if (handlers.has(key)) throw new Error(`two handlers for ${key}`);
+  handlers.set(key, handler);
+}

@@ -1,0 +1,5 @@
+import type { ApiFeature } from '../feature_registry';
+import { pingFeature } from './ping';
+
+/** Every feature the stand-in API serves; add new ones here. */
+export const FEATURES: readonly ApiFeature[] = [pingFeature];

@@ -1,0 +1,40 @@
+import { format, parse } from 'date-fns';
+import { DateUtils } from '../../utilities/utils/date_utils';
+import { FlashSaleStatus } from './flash_sale_status';
+
+const STANDARD = 'yyyy-MM-dd HH:mm:ss';
+
+/** Flash-sale state of an offer and its labels; times are standard local date texts. */
+export class QXCommonFlashSaleConst {
+  /** An empty time counts as now. */
+  static count_state(startTime: string, endTime: string): FlashSaleStatus {
+    const dates = new DateUtils();
+    if (dates.compareTwoTimeDifferent(startTime) < 0) return FlashSaleStatus.not_started;
+    if (dates.compareTwoTimeDifferent(endTime) < 1) return FlashSaleStatus.on_selling;
+    return FlashSaleStatus.end;
+  }
+
+  static getFlashSaleStatusString(status: FlashSaleStatus, startTime: string): string {
+    switch (status) {
+      case FlashSaleStatus.not_started:
+        return QXCommonFlashSaleConst.getFlashSaleNotStartTimeString(startTime);
+      case FlashSaleStatus.on_selling:
+        return '已开抢';
+      case FlashSaleStatus.end:
+        return '已结束';
+      case FlashSaleStatus.unknown:
+        return '';
+    }
+  }
+
+  /** "HH:mm" today, "明天开始" tomorrow, otherwise the day, with its year when that is not this year. */
+  static getFlashSaleNotStartTimeString(startTime: string): string {
+    const now = new Date();
+    const days = new DateUtils().compareTwoDateDiffDay(format(now, STANDARD), startTime);
+    const start = parse(startTime, STANDARD, now);
+    if (days === 0) return format(start, 'HH:mm');
+    if (days === 1) return '明天开始';
+    const day = `${start.getMonth() + 1}月${start.getDate()}日`;
+    return start.getFullYear() === now.getFullYear() ? day : `${start.getFullYear()}年${day}`;
+  }
+}

@@ -1,0 +1,110 @@
+import type { HostBridge, RouteRequest } from '../platform/host_bridge';
+import { ModulePageStack, type PageRoute, type RouteSettings } from './page_stack';
+
+
+
+/** Something on top of the page (a dialog, a sheet) that takes the back key first. */
+export type BackInterceptor = () => boolean;
+
+/**
+ * Carries the module's navigation over the host bridge: module routes go on the module's own page
+ * stack, every other name is the host's page.
+ */
+export class ModuleNavigator {
+  readonly stack: ModulePageStack;
+  private nextModulePageId = 1;
+  private readonly backInterceptors: BackInterceptor[] = [];
+
+  constructor(
+    private readonly bridge: HostBridge,
+    private readonly routeFactory: (settings: RouteSettings, uniqueId: string | null) => PageRoute | null,
+  ) {
+    this.stack = new ModulePageStack(() => bridge.closeContainer());
+    this.stack.subscribe(() =>
+      bridge.reportPageStack(
+        this.stack.all.map(({ name, route }) => ({
+          uniqueId: route.madeWith?.uniqueId ?? '',
+          name,
+          args: route.madeWith?.arguments ?? null,
+        })),
+      ),
+    );
+  }
+
+  /** Listens to the host: routes it opens, its back key and the container's lifecycle. */
+  attach(): void {
+    this.bridge.onOpenRoute((request) => this.showHostRoute(request));
+    this.bridge.onBackKey(() => this.handleBack());
+    this.bridge.onContainerLifecycle((state) => this.stack.appLifecycle(state));
+  }
+
+  /** Pushes a page by name and resolves with what it hands back when it closes. */
+  push(name: string, args: Record<string, unknown>): Promise<unknown> {
+    const uniqueId = `module-page-${this.nextModulePageId}`;
+    this.nextModulePageId += 1;
+    const route = this.routeFactory({ name, arguments: args }, uniqueId);
+    if (!route) return this.bridge.pushHostPage(name, args);
+    return new Promise((resolve) => {
+      this.stack.push({ key: this.stack.newKey(), uniqueId, name, args, route, finish: resolve });
+    });
+  }
+
+  /** Pushes a page that is not in the route table, made by the caller (a page's own navigator). */
+  pushPage(name: string, route: PageRoute): Promise<unknown> {
+    // No page id: the host never sees or removes such a page.
+    return new Promise((resolve) => {
+      this.stack.push({ key: this.stack.newKey(), uniqueId: '', name, args: null, route, finish: resolve });
+    });
+  }
+
+  pop(result: unknown = null): void {
+    this.stack.pop(result);
+  }
+
+  /** Removes a module page by its id, or asks the host to remove one of its own. */
+  remove(uniqueId: string, args: Record<string, unknown>): void {
+    if (!this.stack.remove(uniqueId, args)) this.bridge.removePage(uniqueId, args);
+  }
+
+  /** The newest interceptor is asked first; it answers true when it handled the key. */
+  interceptBack(interceptor: BackInterceptor): () => void {
+    this.backInterceptors.push(interceptor);
+    return () => {
+      const index = this.backInterceptors.lastIndexOf(interceptor);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
+  handleBack(): boolean {
+    for (const interceptor of [...this.backInterceptors].reverse()) {
+      if (interceptor()) return true;
+    }
+    return this.stack.pop(null);
+  }
+
+  /** Answers false for a name the route table does not have: that page is the host's. */
+  private showHostRoute(request: RouteRequest): boolean {
+    const route = this.routeFactory({ name: request.name, arguments: request.args }, request.pageId);
+    if (!route) return false;
+    this.stack.push({
+      key: this.stack.newKey(),
+      uniqueId: request.pageId,
+      name: request.name,
+      args: request.args,
+      route,
+      finish: () => undefined,
+    });
+    return true;
+  }
+}
+
+let current: ModuleNavigator | null = null;
+
+export function installNavigator(navigator: ModuleNavigator | null): void {
+  current = navigator;
+}
+
+export function moduleNavigator(): ModuleNavigator {
+  if (!current) throw new Error('navigator not installed');
+  return current;
+}

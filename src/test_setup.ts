@@ -1,0 +1,2 @@
+// Every unit test runs in the time zone of the malls.
+process.env.TZ = 'Asia/Shanghai';

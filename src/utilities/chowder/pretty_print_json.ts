@@ -1,0 +1,19 @@
+import { toWireJson } from '../../platform/wire_json';
+
+/** JSON with four spaces per level; none gives "null". Number kinds are written as they came. */
+export function prettyPrintJson(value: unknown): string {
+  return toWireJson(value ?? null, 4);
+}
+
+/** A copy without the entries named `key` at any depth (maps inside lists included). */
+export function withoutKey(value: unknown, key: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutKey(item, key));
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    const copy: Record<string, unknown> = {};
+    for (const [name, item] of Object.entries(value)) {
+      if (name !== key) copy[name] = withoutKey(item, key);
+    }
+    return copy;
+  }
+  return value;
+}

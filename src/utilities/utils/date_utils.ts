@@ -1,0 +1,83 @@
+import { differenceInCalendarDays, format, isValid, parse, parseISO } from 'date-fns';
+import { FormatError } from './format_error';
+
+const STANDARD = 'yyyy-MM-dd HH:mm:ss';
+const MINUTES = 'yyyy-MM-dd HH:mm';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+function readPattern(text: string, pattern: string): Date {
+  const date = parse(text, pattern, new Date());
+  if (!isValid(date)) throw new FormatError('date_format', `"${text}" does not fit "${pattern}"`);
+  return date;
+}
+
+function readIso(text: string): Date {
+  const date = parseISO(text);
+  if (!isValid(date)) throw new FormatError('date_format', `"${text}" is not an ISO date`);
+  return date;
+}
+
+/** Truncates toward zero without leaving a negative zero. */
+function whole(value: number): number {
+  return Math.trunc(value) + 0;
+}
+
+/** Date texts in local time. Standard date texts are "yyyy-MM-dd HH:mm:ss". */
+export class DateUtils {
+  readonly dateFormat = STANDARD;
+
+  /** Epoch milliseconds of a standard date text; 0 when it does not parse. */
+  formatDataToStamp(text: string): number {
+    const date = parse(text, STANDARD, new Date());
+    return isValid(date) ? date.getTime() : 0;
+  }
+
+  transformStandardDateToDesireFormat(text: string, target: string): string {
+    if (isBlank(text) || isBlank(target)) return '';
+    return format(readPattern(text, STANDARD), target);
+  }
+
+  transformDateToDesireFormat(text: string, pattern: string, target: string): string {
+    if (isBlank(text) || isBlank(pattern) || isBlank(target)) return '';
+    return format(readPattern(text, pattern), target);
+  }
+
+  transformDateToDesireFormatForMilliSeconds(milliseconds: number, pattern: string): string {
+    if (milliseconds <= 0 || isBlank(pattern)) return '';
+    return format(new Date(milliseconds), pattern);
+  }
+
+  formatTimeData(milliseconds: number): string {
+    return milliseconds === 0 ? '' : format(new Date(milliseconds), STANDARD);
+  }
+
+  formatTimeDataToDay(milliseconds: number): string {
+    return milliseconds === 0 ? '' : format(new Date(milliseconds), MINUTES);
+  }
+
+  /** A standard date text written as "yyyy-MM-dd HH:mm". */
+  formatData(text: string): string {
+    return format(readPattern(text, STANDARD), MINUTES);
+  }
+
+  /** Calendar days from the first date to the second; the times of day do not count. */
+  compareTwoDateDiffDay(first: string, second: string): number {
+    return differenceInCalendarDays(readPattern(second, STANDARD), readPattern(first, STANDARD));
+  }
+
+  /** Whole seconds from the time to now (positive when it is past); 0 for an empty text. */
+  compareTwoTimeDifferent(isoText: string): number {
+    if (isBlank(isoText)) return 0;
+    return whole((Date.now() - readIso(isoText).getTime()) / 1000);
+  }
+
+  /** Whole days from now to the time (positive when it is ahead); 0 for an empty text. */
+  compareTimeDifferent(isoText: string): number {
+    if (isBlank(isoText)) return 0;
+    return whole((readIso(isoText).getTime() - Date.now()) / DAY_MS);
+  }
+}
