@@ -8,6 +8,7 @@ import { staticDir } from './static_dir';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const distHarness = fileURLToPath(new URL('../dist-harness', import.meta.url));
 
 /** The shell at "/", the stand-in API under /api/, and in e2e mode the built module under /app/. */
 function devShell(servesBuild: boolean): Plugin {
@@ -16,7 +17,10 @@ function devShell(servesBuild: boolean): Plugin {
     configureServer(server) {
       const { app } = createApiApp();
       server.middlewares.use(apiConnectMiddleware(app));
-      if (servesBuild) server.middlewares.use(staticDir('/app/', dist));
+      if (servesBuild) {
+        server.middlewares.use(staticDir('/app/', dist));
+        server.middlewares.use(staticDir('/harness/', distHarness));
+      }
       server.middlewares.use((req, res, next) => {
         if (req.url === '/' || req.url?.startsWith('/?')) {
           res.statusCode = 302;
@@ -36,6 +40,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), devShell(servesBuild)],
     define: {
       __MODULE_URL__: JSON.stringify(servesBuild ? '/app/index.html' : '/index.html'),
+      __HARNESS_URL__: JSON.stringify(servesBuild ? '/harness/index.html' : '/dev/harness/index.html'),
       __SIM_SIGN_KEY__: JSON.stringify(process.env.SIM_SIGN_KEY ?? DEFAULT_SIGN_KEY),
     },
     server: {

@@ -42,3 +42,9 @@ test('a request signed by the simulated host passes the stand-in API and shows i
     { action: 'yorv.app.dev.ping', params: { keyword: '云岫' }, signatureValid: false },
   ]);
 });
+
+test('the launcher opens a route with its example arguments', async ({ page }) => {
+  const frame = await openShell(page);
+  await page.getByRole('button', { name: 'cms/home', exact: true }).click();
+  await expect(frame.getByTestId('placeholder-values')).toContainText('"eventId": "100000072d"');
+});

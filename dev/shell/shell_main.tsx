@@ -6,6 +6,10 @@ import { ShellLog } from './shell_log';
 import './shell.css';
 
 declare const __MODULE_URL__: string;
+declare const __HARNESS_URL__: string;
+
+// "?module=harness" loads the module with the test-only harness pages.
+const moduleUrl = new URLSearchParams(window.location.search).get('module') === 'harness' ? __HARNESS_URL__ : __MODULE_URL__;
 declare const __SIM_SIGN_KEY__: string;
 
 const log = new ShellLog();
@@ -41,7 +45,7 @@ if (container) {
     <ShellApp
       host={host}
       log={log}
-      moduleUrl={__MODULE_URL__}
+      moduleUrl={moduleUrl}
       onFrame={(element) => {
         frame = element;
       }}

@@ -1,13 +1,16 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 import type { ShellHooks } from '../../dev/shell/shell_hooks';
 
-/** Opens the dev shell with a fresh stand-in API and waits until the module listens to the host. */
-export async function openShell(page: Page): Promise<Frame> {
+/**
+ * Opens the dev shell with a fresh stand-in API and waits until the module listens to the host.
+ * `harness` loads the build that also has the test-only pages.
+ */
+export async function openShell(page: Page, options: { harness?: boolean } = {}): Promise<Frame> {
   await page.request.post('/__api/reset');
-  await page.goto('/dev/shell/index.html');
+  await page.goto(`/dev/shell/index.html${options.harness ? '?module=harness' : ''}`);
   await page.waitForFunction(() => window.__simHost !== undefined);
   await page.evaluate(() => window.__simHost?.ready());
-  const frame = page.frame({ url: /\/app\/index\.html/ });
+  const frame = page.frame({ url: options.harness ? /\/harness\/index\.html/ : /\/app\/index\.html/ });
   expect(frame, 'module frame').not.toBeNull();
   return frame as Frame;
 }

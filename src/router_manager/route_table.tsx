@@ -34,7 +34,7 @@ const VALUE_RULES: Partial<Record<RouteName, ValuesRule>> = {
 };
 
 /** Builds a page; later work replaces placeholders with the real pages route by route. */
-type PageBuilder = (values: PageValues | null, routeName: string) => ReactElement;
+export type PageBuilder = (values: PageValues | null, routeName: string) => ReactElement;
 
 const placeholder: PageBuilder = (values, routeName) => createElement(PlaceholderPage, { routeName, values });
 

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHostBridge } from '../../platform/host_bridge';
+import { FakeHostBridge } from '../../test_support/fake_host_bridge';
+import { QXGlobalManager } from '../global_manager/qx_global_manager';
+import { BaseModel } from './base_model';
+import { BaseRvVM } from './base_rv_vm';
+import type { RefreshFinish } from './refresh_container_controller';
+import { ViewState } from './view_state';
+
+class Item extends BaseModel {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+class ListVM extends BaseRvVM<Item> {
+  readonly asked: number[] = [];
+  async onLoadData(): Promise<void> {
+    this.asked.push(this.pageNum);
+  }
+  listFromMap(list: unknown[]): Item[] {
+    return list.map((id) => new Item(String(id)));
+  }
+}
+
+function makeVM() {
+  const vm = new ListVM();
+  const finishes: RefreshFinish[] = [];
+  vm.refreshController.controller.subscribe((finish) => finishes.push(finish));
+  return { vm, finishes };
+}
+
+beforeEach(() => {
+  QXGlobalManager.resetForTest();
+  installHostBridge(new FakeHostBridge());
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  installHostBridge(null);
+});
+
+describe('BaseRvVM paging', () => {
+  it('fills page 1, appends later pages and marks no more at the last, finishing 200 ms late', () => {
+    const { vm, finishes } = makeVM();
+    vm.fetchDataSuccess(['a', 'b', 'c', 'd', 'e'], { pageNum: 1, pages: 3 });
+    expect(vm.list.map((item) => item.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(vm).toMatchObject({ viewState: ViewState.LOADING_SUCCESS, pageNum: 2, noMore: false });
+    vi.advanceTimersByTime(199);
+    expect(finishes).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(finishes).toEqual([{ kind: 'load', noMore: false }, { kind: 'refresh' }]);
+
+    vm.fetchDataSuccess(['f'], { pageNum: 3, pages: 3 });
+    vi.advanceTimersByTime(200);
+    expect(vm.list).toHaveLength(6);
+    expect(vm).toMatchObject({ noMore: true, pageNum: 4 });
+    expect(finishes.slice(2)).toEqual([{ kind: 'load', noMore: true }, { kind: 'refresh' }]);
+  });
+
+  it.each([
+    ['no pages', { pageNum: 1, pages: 0 }, 1, true],
+    ['no page numbers', undefined, 1, true],
+  ])('an empty first page with %s shows the empty view and keeps the position', (_label, page, pageNum, noMore) => {
+    const { vm, finishes } = makeVM();
+    vm.fetchDataSuccess([], page);
+    vi.advanceTimersByTime(200);
+    expect(vm).toMatchObject({ viewState: ViewState.LOADING_EMPTY, pageNum, noMore });
+    expect(finishes).toEqual([{ kind: 'load', noMore: true }]);
+  });
+
+  it('replaces the items when page 1 arrives again and keeps them for an empty page 1', async () => {
+    const { vm } = makeVM();
+    vm.fetchDataSuccess(['a', 'b'], { pageNum: 1, pages: 2 });
+    await vm.onRefresh();
+    expect(vm.asked).toEqual([1]);
+    vm.fetchDataSuccess(['x'], { pageNum: 1, pages: 2 });
+    expect(vm.list.map((item) => item.id)).toEqual(['x']);
+    await vm.onRefresh();
+    vm.fetchDataSuccess([], { pageNum: 1, pages: 2 });
+    expect(vm.list.map((item) => item.id)).toEqual(['x']);
+    expect(vm.viewState).toBe(ViewState.LOADING_EMPTY);
+  });
+
+  it('takes the page number the server answers', () => {
+    const { vm } = makeVM();
+    vm.fetchDataSuccess(['a'], { pageNum: 1, pages: 5 });
+    vm.fetchDataSuccess(['c'], { pageNum: 3, pages: 5 });
+    expect(vm.pageNum).toBe(4);
+  });
+
+  it('drops the answer and failure of a load-more that a refresh overtook', async () => {
+    const { vm } = makeVM();
+    vm.fetchDataSuccess(['a'], { pageNum: 1, pages: 3 });
+    const olderSuccess = vm.fetchDataSuccess;
+    const olderFailure = vm.fetchDataFail;
+    await vm.onRefresh();
+    vm.fetchDataSuccess(['fresh'], { pageNum: 1, pages: 3 });
+    olderSuccess(['stale'], { pageNum: 2, pages: 3 });
+    olderFailure(-1, '加载失败');
+    expect(vm.list.map((item) => item.id)).toEqual(['fresh']);
+    expect(vm.viewState).toBe(ViewState.LOADING_SUCCESS);
+  });
+
+  it('finishes nothing after it is disposed', () => {
+    const { vm, finishes } = makeVM();
+    vm.fetchDataSuccess(['a'], { pageNum: 1, pages: 1 });
+    vm.dispose();
+    vi.advanceTimersByTime(200);
+    expect(finishes).toEqual([]);
+  });
+});

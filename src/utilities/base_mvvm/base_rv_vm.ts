@@ -1,0 +1,92 @@
+import type { BaseModel } from './base_model';
+import { BaseVM, type FailureCallback } from './base_vm';
+import { QXReelpullController } from './qx_reelpull_controller';
+import { ViewState } from './view_state';
+
+export type PageSuccessCallback = (list: unknown[], page?: { pageNum?: number; pages?: number }) => void;
+
+/**
+ * A paged list: the items shown so far and the paging position, merged answer by answer, driving
+ * the pull-to-refresh list through its controller.
+ */
+export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
+  readonly refreshController = new QXReelpullController();
+  scrollController: HTMLElement | null = null;
+  list: T[] = [];
+  pageNum = 1;
+  pages = 1;
+  enableRefresh = true;
+  enableLoadMore = true;
+  noMore = false;
+  // A refresh starts a new generation; answers to requests of an older one are dropped, so pages
+  // of different generations never mix.
+  private generation = 0;
+
+  /** Asks for page `pageNum`; answers go to `fetchDataSuccess`, failures to `fetchDataFail`. */
+  abstract onLoadData(): Promise<void>;
+
+  abstract listFromMap(list: unknown[]): T[];
+
+  /** The list-data service's success callback, bound to the generation it was taken in. */
+  get fetchDataSuccess(): PageSuccessCallback {
+    const generation = this.generation;
+    return (list, page = {}) => {
+      if (generation !== this.generation) return;
+      this.setPageInfo(page.pageNum ?? 1, page.pages ?? 1);
+      this.fetchListDataSuccess(list);
+    };
+  }
+
+  override get fetchDataFail(): FailureCallback {
+    const generation = this.generation;
+    return (code, message) => {
+      if (generation !== this.generation) return;
+      this.showFailure(code, message);
+    };
+  }
+
+  setPageInfo(pageNum: number, pages: number): void {
+    this.pageNum = pageNum;
+    this.pages = pages;
+    if (pageNum < pages) {
+      this.refreshController.finishLoad({ noMore: false });
+    } else {
+      this.noMore = true;
+      this.refreshController.finishLoad({ noMore: true });
+    }
+  }
+
+  fetchListDataSuccess(raw: unknown[]): void {
+    const items = this.listFromMap(raw);
+    if (this.pageNum === 1) {
+      if (items.length === 0) {
+        this.setViewState(ViewState.LOADING_EMPTY);
+        return;
+      }
+      this.list = [];
+    }
+    this.list = [...this.list, ...items];
+    this.setViewState(ViewState.LOADING_SUCCESS);
+    this.pageNum += 1;
+    this.loadComplete();
+  }
+
+  loadComplete(): void {
+    this.refreshController.finishRefresh();
+  }
+
+  async onRefresh(): Promise<void> {
+    this.generation += 1;
+    this.pageNum = 1;
+    await this.onLoadData();
+  }
+
+  setNoMore(): void {
+    this.refreshController.finishLoad({ noMore: true });
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,34 @@
+export type RefreshFinish = { kind: 'refresh' } | { kind: 'load'; noMore: boolean | null };
+
+/** The pull-to-refresh list's own controller: the list hears when its refresh or load is done. */
+export class RefreshContainerController {
+  private listeners = new Set<(finish: RefreshFinish) => void>();
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  subscribe(listener: (finish: RefreshFinish) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  finishRefresh(): void {
+    this.emit({ kind: 'refresh' });
+  }
+
+  finishLoad(noMore: boolean | null): void {
+    this.emit({ kind: 'load', noMore });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners = new Set();
+  }
+
+  private emit(finish: RefreshFinish): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener(finish);
+  }
+}
