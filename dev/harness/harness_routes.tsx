@@ -1,18 +1,27 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { RouteFactory } from '../../src/router_manager/route_table';
+import { KitHarnessPage } from './kit_harness';
+import { ListHarnessPage, LIST_HARNESS_ROUTE } from './list_harness_page';
 import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
+import { StatusHarnessPage, STATUS_HARNESS_ROUTE } from './status_harness_page';
+
+export const KIT_HARNESS_ROUTE = 'yorv://app/__harness/kit';
 
 function depthOf(args: Record<string, unknown> | null): number {
   return Number(args?.depth ?? 1) || 1;
 }
 
+function standard(build: (values: { name: string; arguments: Record<string, unknown>; uniqueId: string }) => ReactElement): RouteFactory {
+  return (settings, uniqueId) => {
+    const values = { name: settings.name, arguments: settings.arguments ?? {}, uniqueId: uniqueId ?? '' };
+    return { madeWith: values, build: () => build(values) };
+  };
+}
+
 /** Test-only routes; the host never opens them. */
 export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string, RouteFactory>([
-  [
-    NAV_HARNESS_ROUTE,
-    (settings, uniqueId) => ({
-      madeWith: { name: settings.name, arguments: settings.arguments ?? {}, uniqueId: uniqueId ?? '' },
-      build: () => createElement(NavHarnessPage, { depth: depthOf(settings.arguments) }),
-    }),
-  ],
+  [NAV_HARNESS_ROUTE, standard((values) => createElement(NavHarnessPage, { depth: depthOf(values.arguments) }))],
+  [STATUS_HARNESS_ROUTE, standard((values) => createElement(StatusHarnessPage, values))],
+  [LIST_HARNESS_ROUTE, standard((values) => createElement(ListHarnessPage, values))],
+  [KIT_HARNESS_ROUTE, standard(() => createElement(KitHarnessPage))],
 ]);

@@ -1,5 +1,6 @@
 import type { ApiFeature } from '../feature_registry';
+import { devListFeature } from './dev_list';
 import { pingFeature } from './ping';
 
 /** Every feature the stand-in API serves; add new ones here. */
-export const FEATURES: readonly ApiFeature[] = [pingFeature];
+export const FEATURES: readonly ApiFeature[] = [pingFeature, devListFeature];

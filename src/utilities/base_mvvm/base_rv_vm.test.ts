@@ -4,7 +4,7 @@ import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { QXGlobalManager } from '../global_manager/qx_global_manager';
 import { BaseModel } from './base_model';
 import { BaseRvVM } from './base_rv_vm';
-import type { RefreshFinish } from './refresh_container_controller';
+import type { RefreshFinish } from '../widgets/qx_refresh';
 import { ViewState } from './view_state';
 
 class Item extends BaseModel {

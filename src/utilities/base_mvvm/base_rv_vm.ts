@@ -1,9 +1,10 @@
 import type { BaseModel } from './base_model';
+import type { RefreshScrollController } from '../widgets/qx_refresh';
 import { BaseVM, type FailureCallback } from './base_vm';
 import { QXReelpullController } from './qx_reelpull_controller';
 import { ViewState } from './view_state';
 
-export type PageSuccessCallback = (list: unknown[], page?: { pageNum?: number; pages?: number }) => void;
+export type PageSuccessCallback = (list: unknown[] | null, page?: { pageNum?: number; pages?: number }) => void;
 
 /**
  * A paged list: the items shown so far and the paging position, merged answer by answer, driving
@@ -11,7 +12,7 @@ export type PageSuccessCallback = (list: unknown[], page?: { pageNum?: number; p
  */
 export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
   readonly refreshController = new QXReelpullController();
-  scrollController: HTMLElement | null = null;
+  scrollController: RefreshScrollController | null = null;
   list: T[] = [];
   pageNum = 1;
   pages = 1;
@@ -33,7 +34,8 @@ export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
     return (list, page = {}) => {
       if (generation !== this.generation) return;
       this.setPageInfo(page.pageNum ?? 1, page.pages ?? 1);
-      this.fetchListDataSuccess(list);
+      // A page without a list holds no items.
+      this.fetchListDataSuccess(list ?? []);
     };
   }
 

@@ -1,7 +1,7 @@
-export type RefreshFinish = { kind: 'refresh' } | { kind: 'load'; noMore: boolean | null };
+import type { RefreshController, RefreshFinish } from '../widgets/qx_refresh';
 
 /** The pull-to-refresh list's own controller: the list hears when its refresh or load is done. */
-export class RefreshContainerController {
+export class RefreshContainerController implements RefreshController {
   private listeners = new Set<(finish: RefreshFinish) => void>();
   private disposed = false;
 
@@ -18,8 +18,9 @@ export class RefreshContainerController {
     this.emit({ kind: 'refresh' });
   }
 
+  /** No flag given counts as more to come. */
   finishLoad(noMore: boolean | null): void {
-    this.emit({ kind: 'load', noMore });
+    this.emit({ kind: 'load', noMore: noMore ?? false });
   }
 
   dispose(): void {

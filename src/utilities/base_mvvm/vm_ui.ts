@@ -1,24 +1,16 @@
 import type { ReactElement } from 'react';
+import type { QXMessageBoxConfirmOptions } from '../widgets/qx_message_box';
 
 /** A loading dialog that is showing; hiding it twice does nothing. */
 export interface LoadingHandle {
   hide(): void;
 }
 
-export interface ConfirmOptions {
-  title?: string;
-  content: string;
-  confirmText?: string;
-  cancelText?: string;
-  /** Only the confirm button. */
-  single?: boolean;
-}
-
 /** What a view model may ask of the page it belongs to. */
 export interface VmUi {
   toast(text: string): void;
-  showLoading(): LoadingHandle;
-  confirm(options: ConfirmOptions): Promise<boolean>;
+  showLoading(tip?: string): LoadingHandle;
+  confirm(confirmBtn: string, onConfirm: () => void, content: string, options?: QXMessageBoxConfirmOptions): void;
   /** Pushes a page that is not in the route table on this page's navigator; resolves when it closes. */
   pushPage(name: string, build: () => ReactElement): Promise<unknown>;
   /** Closes this page. */
@@ -29,7 +21,7 @@ export interface VmUi {
 export const DETACHED_UI: VmUi = {
   toast: (text) => console.log(`toast (no page): ${text}`),
   showLoading: () => ({ hide: () => undefined }),
-  confirm: async () => false,
+  confirm: () => undefined,
   pushPage: async () => null,
   close: () => undefined,
 };

@@ -3,9 +3,12 @@ import type { ChannelInteractive } from './channel_interactive';
 
 const FRAME = '━'.repeat(60);
 
-/** The printed record of one host call; the member's token never appears in it. */
+// The member's token and the host's request signatures never reach the console.
+const SECRET_KEYS = ['token', 'sign'];
+
+/** The printed record of one host call, without its secrets. */
 export function hostCallLogText(record: ChannelInteractive): string {
-  const args = prettyPrintJson(withoutKey(record.arguments, 'token'));
-  const reply = prettyPrintJson(withoutKey(record.response?.rawMap ?? null, 'token'));
+  const args = prettyPrintJson(withoutKey(record.arguments, ...SECRET_KEYS));
+  const reply = prettyPrintJson(withoutKey(record.response?.rawMap ?? null, ...SECRET_KEYS));
   return `\n${FRAME}\nChannelInteractive\n\nmethod:\n${record.method}\n\narguments:\n${args}\n\nResponse:\n${reply}\n${FRAME}`;
 }

@@ -113,11 +113,15 @@ describe('host-call log', () => {
     ]);
   });
 
-  it('never prints a token, at any depth', () => {
+  it('never prints a token or a signature, at any depth', () => {
     const record = new ChannelInteractive('getUserInfo', { nested: [{ token: 'secret-a', keep: 1 }] });
-    record.map = { ret: 0, msg: '', data: { token: 'secret-b', nickname: '晓雨', bindCard: { token: 'secret-c' } } };
+    record.map = {
+      ret: 0,
+      msg: '',
+      data: { token: 'secret-b', nickname: '晓雨', bindCard: { token: 'secret-c' }, sign: 'secret-d' },
+    };
     const text = hostCallLogText(record);
-    expect(text).not.toMatch(/token|secret/);
+    expect(text).not.toMatch(/token|secret|sign/);
     expect(text).toContain('"nickname": "晓雨"');
     expect(text).toContain('"keep": 1');
   });

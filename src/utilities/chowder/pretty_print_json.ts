@@ -5,13 +5,13 @@ export function prettyPrintJson(value: unknown): string {
   return toWireJson(value ?? null, 4);
 }
 
-/** A copy without the entries named `key` at any depth (maps inside lists included). */
-export function withoutKey(value: unknown, key: string): unknown {
-  if (Array.isArray(value)) return value.map((item) => withoutKey(item, key));
+/** A copy without the entries named by `keys` at any depth (maps inside lists included). */
+export function withoutKey(value: unknown, ...keys: string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutKey(item, ...keys));
   if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: Record<string, unknown> = {};
     for (const [name, item] of Object.entries(value)) {
-      if (name !== key) copy[name] = withoutKey(item, key);
+      if (!keys.includes(name)) copy[name] = withoutKey(item, ...keys);
     }
     return copy;
   }

@@ -1,0 +1,58 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { BaseVM } from './base_vm';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- view-model constructors take any arguments
+export type ViewModelType<T extends BaseVM> = abstract new (...args: any[]) => T;
+
+interface Holder {
+  type: ViewModelType<BaseVM>;
+  vm: BaseVM;
+  version: number;
+  parent: Holder | null;
+}
+
+const HolderContext = createContext<Holder | null>(null);
+
+/**
+ * Provides a page's view model to the views below it, under the type the page declares, and builds
+ * them again after every notification of the view model.
+ */
+export function BaseWidget({
+  data,
+  type,
+  children,
+}: {
+  data: BaseVM;
+  type: ViewModelType<BaseVM>;
+  children: () => ReactNode;
+}) {
+  const parent = useContext(HolderContext);
+  const version = useSyncExternalStore(
+    (listener) => {
+      data.addListener(listener);
+      return () => data.removeListener(listener);
+    },
+    () => data.version,
+  );
+  // A new value on every version, so every view that looked the view model up is built again.
+  const holder: Holder = { type, vm: data, version, parent };
+  return <HolderContext.Provider value={holder}>{children()}</HolderContext.Provider>;
+}
+
+function find(holder: Holder | null, type: ViewModelType<BaseVM>): Holder | null {
+  for (let at = holder; at; at = at.parent) if (at.type === type) return at;
+  return null;
+}
+
+/** The view model of the nearest holder declared with exactly this type; there must be one. */
+export function useBaseWidgetOf<T extends BaseVM>(type: ViewModelType<T>): T {
+  const holder = find(useContext(HolderContext), type);
+  if (!holder) throw new Error(`no view model of type ${type.name} above this view`);
+  return holder.vm as T;
+}
+
+/** The view model of the nearest list-page holder (declared `BaseVM`), when it is a `T`. */
+export function useBaseWidgetStateOf<T extends BaseVM>(type: ViewModelType<T>): T | null {
+  const holder = find(useContext(HolderContext), BaseVM);
+  return holder && holder.vm instanceof type ? (holder.vm as T) : null;
+}

@@ -1,0 +1,1 @@
+export { LoadingDialog, type LoadingDialogHandle, type LoadingDialogOptions } from './loading_dialog';

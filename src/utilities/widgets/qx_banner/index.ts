@@ -1,0 +1,1 @@
+export { QXImagesBanner, type QXImagesBannerProps } from './qx_images_banner';

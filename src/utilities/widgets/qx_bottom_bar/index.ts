@@ -1,0 +1,1 @@
+export { QXBottomBar, type QXBottomBarProps } from './qx_bottom_bar';

@@ -1,0 +1,1 @@
+export { QXMessageBox, type QXMessageBoxConfirmOptions } from './qx_message_box';

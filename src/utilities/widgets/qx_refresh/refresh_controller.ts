@@ -1,0 +1,18 @@
+/** A finish that the list's owner sends: the refresh is done, or a load with or without more to come. */
+export type RefreshFinish =
+  { readonly kind: 'refresh' } | { readonly kind: 'load'; readonly noMore: boolean };
+
+/**
+ * What the list needs from its owner's refresh controller: the finishes, delivered when they take
+ * effect (the owner applies its own delay). A list listens while it is mounted.
+ */
+export interface RefreshController {
+  /** Answers the unsubscribe. */
+  subscribe(listener: (finish: RefreshFinish) => void): () => void;
+}
+
+/** A scroll controller the list hands its scrolling element to while mounted. */
+export interface RefreshScrollController {
+  attach(element: HTMLElement): void;
+  detach(element: HTMLElement): void;
+}

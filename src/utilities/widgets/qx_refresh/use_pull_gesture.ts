@@ -1,0 +1,143 @@
+import { useEffect, type RefObject } from 'react';
+import { PULL_FRICTION } from './refresh_indicators';
+
+export interface PullGestureHandlers {
+  /** The header's pulled distance while the list is held at its top (0 lets it go). */
+  onPull(distance: number): void;
+  onRelease(): void;
+  /** The content was pushed up while the list is at its end. */
+  onPushAtEnd(): void;
+}
+
+/** Pixels the list can still scroll down. */
+export function distanceToEnd(element: HTMLElement): number {
+  return element.scrollHeight - element.scrollTop - element.clientHeight;
+}
+
+type Source = 'touch' | 'pointer';
+
+/**
+ * Pull-down and push-up gestures on a scrolling element, from touch events and from pointer events
+ * (mouse, or touch where only pointer events arrive). A real touch sends both; the touch events
+ * then own the gesture.
+ */
+export function usePullGesture(
+  ref: RefObject<HTMLElement | null>,
+  handlers: { readonly current: PullGestureHandlers },
+): void {
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+
+    let source: Source | null = null;
+    let pointerId = -1;
+    let lastY = 0;
+    let originY: number | null = null;
+    let pulled = false;
+    let swallowClick = false;
+
+    const begin = (from: Source, y: number) => {
+      source = from;
+      lastY = y;
+      originY = null;
+      pulled = false;
+    };
+
+    const move = (y: number, event: Event) => {
+      const down = y > lastY;
+      if (originY === null && down && element.scrollTop <= 0) originY = lastY;
+      if (originY !== null) {
+        const distance = (y - originY) * PULL_FRICTION;
+        if (distance > 0) {
+          if (event.cancelable) event.preventDefault();
+          pulled = true;
+          handlers.current.onPull(distance);
+        } else {
+          // Back above the start: the content scrolls again.
+          handlers.current.onPull(0);
+          originY = null;
+        }
+      }
+      if (y < lastY && distanceToEnd(element) <= 1) handlers.current.onPushAtEnd();
+      lastY = y;
+    };
+
+    const end = () => {
+      if (source === null) return;
+      if (originY !== null || pulled) handlers.current.onRelease();
+      swallowClick = pulled;
+      source = null;
+      originY = null;
+      pulled = false;
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) begin('touch', touch.clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (source === 'touch' && touch) move(touch.clientY, event);
+    };
+    const onTouchEnd = () => {
+      if (source === 'touch') end();
+    };
+
+    const capture = (id: number) => {
+      try {
+        element.setPointerCapture?.(id);
+      } catch {
+        // A synthetic pointer is not capturable; moves over the list still arrive.
+      }
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (source === 'touch' || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      pointerId = event.pointerId;
+      begin('pointer', event.clientY);
+      if (event.pointerType === 'mouse') capture(event.pointerId);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (source === 'pointer' && event.pointerId === pointerId) move(event.clientY, event);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (source === 'pointer' && event.pointerId === pointerId) end();
+    };
+
+    // A pull ends with a click on whatever lay under the finger or mouse; that click is not a tap.
+    const onClickCapture = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const onTouchOrPointerStartCapture = () => {
+      swallowClick = false;
+    };
+
+    const active = { passive: false } as const;
+    element.addEventListener('touchstart', onTouchOrPointerStartCapture, { capture: true, passive: true });
+    element.addEventListener('pointerdown', onTouchOrPointerStartCapture, { capture: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, active);
+    element.addEventListener('touchend', onTouchEnd);
+    element.addEventListener('touchcancel', onTouchEnd);
+    element.addEventListener('pointerdown', onPointerDown);
+    element.addEventListener('pointermove', onPointerMove, active);
+    element.addEventListener('pointerup', onPointerUp);
+    element.addEventListener('pointercancel', onPointerUp);
+    element.addEventListener('click', onClickCapture, { capture: true });
+    return () => {
+      element.removeEventListener('touchstart', onTouchOrPointerStartCapture, { capture: true });
+      element.removeEventListener('pointerdown', onTouchOrPointerStartCapture, { capture: true });
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
+      element.removeEventListener('pointerdown', onPointerDown);
+      element.removeEventListener('pointermove', onPointerMove);
+      element.removeEventListener('pointerup', onPointerUp);
+      element.removeEventListener('pointercancel', onPointerUp);
+      element.removeEventListener('click', onClickCapture, { capture: true });
+    };
+  }, [ref, handlers]);
+}

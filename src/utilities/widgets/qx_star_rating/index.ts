@@ -1,0 +1,1 @@
+export { QXStarRatingWidget, type QXStarRatingWidgetProps } from './qx_star_rating_widget';

@@ -1,0 +1,1 @@
+export { QXToast } from './qx_toast';
