@@ -6,14 +6,29 @@ import globals from 'globals';
 
 // Imports flow one way: pages -> utilities -> platform; nothing in src reaches dev/.
 const layerZones = [
-  { target: './src/platform', from: './src', except: ['./platform'], message: 'platform imports nothing else from src' },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'platform imports nothing else from src',
+  },
   { target: './src/utilities', from: './src/pages', message: 'utilities never import pages' },
   { target: './src', from: './e2e' },
 ];
 const devZone = { target: './src', from: './dev', message: 'the module never imports dev code' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'node_modules', 'public', 'test-results', 'playwright-report', 'bench-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'bench-results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

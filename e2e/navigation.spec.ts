@@ -11,7 +11,10 @@ test('module pages stack, pop with results and keep the page below', async ({ pa
   const second = frame.getByTestId('nav-harness-2');
   await expect(second).toBeVisible();
   await expect(first).toBeHidden();
-  expect((await sim(page, 'modulePages')).map((entry) => entry.args)).toEqual([{ depth: '1' }, { depth: '2' }]);
+  expect((await sim(page, 'modulePages')).map((entry) => entry.args)).toEqual([
+    { depth: '1' },
+    { depth: '2' },
+  ]);
 
   await second.getByRole('button', { name: 'close with result' }).click();
   await expect(first).toBeVisible();

@@ -8,7 +8,11 @@ test('the host opens a module route and the page shows what it was made with', a
   await expect(frame.getByTestId('placeholder-page-id').last()).toHaveText(pageId);
   await expect(frame.getByTestId('placeholder-values').last()).toContainText('"keyword": "咖啡"');
   const pages = await sim(page, 'modulePages');
-  expect(pages.at(-1)).toEqual({ uniqueId: pageId, name: 'yorv://app/search/shop/list', args: { keyword: '咖啡' } });
+  expect(pages.at(-1)).toEqual({
+    uniqueId: pageId,
+    name: 'yorv://app/search/shop/list',
+    args: { keyword: '咖啡' },
+  });
   const methods = (await sim(page, 'calls')).map((call) => call.method);
   expect(methods.slice(0, 2)).toEqual(['getUserInfo', 'getMemberConfigInfo']);
 });
@@ -22,7 +26,9 @@ test('a host route opens a host page stub that returns its result', async ({ pag
   expect(await sim(page, 'hostPages')).toEqual([]);
 });
 
-test('a request signed by the simulated host passes the stand-in API and shows in its log', async ({ page }) => {
+test('a request signed by the simulated host passes the stand-in API and shows in its log', async ({
+  page,
+}) => {
   await openShell(page);
   const params = Buffer.from(JSON.stringify({ keyword: '云岫' })).toString('base64url');
   const padded = params + '='.repeat((4 - (params.length % 4)) % 4);
@@ -36,7 +42,11 @@ test('a request signed by the simulated host passes the stand-in API and shows i
   expect(await answer.json()).toMatchObject({ code: 0 });
   const forged = await page.request.post(`/api/gw/yorv/gateway?${query.replace(/sign=[0-9a-f]/, 'sign=x')}`);
   expect(forged.status()).toBe(401);
-  const log = (await (await page.request.get('/__api/log')).json()) as { action: string; params: unknown; signatureValid: boolean }[];
+  const log = (await (await page.request.get('/__api/log')).json()) as {
+    action: string;
+    params: unknown;
+    signatureValid: boolean;
+  }[];
   expect(log.map(({ action, params, signatureValid }) => ({ action, params, signatureValid }))).toEqual([
     { action: 'yorv.app.dev.ping', params: { keyword: '云岫' }, signatureValid: true },
     { action: 'yorv.app.dev.ping', params: { keyword: '云岫' }, signatureValid: false },

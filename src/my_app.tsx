@@ -24,5 +24,7 @@ export function appBuilder(home: ReactNode): ReactNode {
 }
 
 export function MyApp({ navigator }: { navigator: ModuleNavigator }) {
-  return appBuilder(<PageStackView stack={navigator.stack} fallback={(error) => <PageDrawError error={error} />} />);
+  return appBuilder(
+    <PageStackView stack={navigator.stack} fallback={(error) => <PageDrawError error={error} />} />,
+  );
 }

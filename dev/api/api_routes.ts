@@ -49,6 +49,10 @@ export function apiRequestHandler(options: ApiRouteOptions): (c: Context) => Pro
       await stall(request.signal, state.stallRelease);
       return toResponse(STALL_ENDED);
     }
+    if (scenario?.kind === 'hold') {
+      await stall(request.signal, state.holdRelease);
+      if (request.signal.aborted) return toResponse(STALL_ENDED);
+    }
     const canned = scenario && scenarioAnswer(scenario);
     if (canned) return toResponse(canned);
     const variant = scenario?.kind === 'variant' ? (scenario.name ?? null) : null;

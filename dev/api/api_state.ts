@@ -6,6 +6,7 @@ export class ApiState {
   readonly log = new RequestLog();
   readonly scenarios = new ScenarioBook();
   private release = new AbortController();
+  private held = new AbortController();
 
   constructor(private readonly featureResets: readonly (() => void)[]) {}
 
@@ -14,7 +15,18 @@ export class ApiState {
     return this.release.signal;
   }
 
+  /** Aborts when the test lets the held requests go on. */
+  get holdRelease(): AbortSignal {
+    return this.held.signal;
+  }
+
+  releaseHeld(): void {
+    this.held.abort();
+    this.held = new AbortController();
+  }
+
   reset(): void {
+    this.releaseHeld();
     this.log.clear();
     this.scenarios.clear();
     this.release.abort();

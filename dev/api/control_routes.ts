@@ -15,6 +15,12 @@ export function addControlRoutes(app: Hono, state: ApiState): void {
     return jsonResponse(200, ok(null));
   });
 
+  // Held requests go on to their normal answer.
+  app.post(`${CONTROL_PREFIX}release`, () => {
+    state.releaseHeld();
+    return jsonResponse(200, ok(null));
+  });
+
   app.post(`${CONTROL_PREFIX}scenario`, async (c) => {
     let body: unknown;
     try {

@@ -6,7 +6,7 @@ export const STALL_BOUND_MS = 120_000;
 /** What a stalled request gets once it ends; a client that gave up never reads it. */
 export const STALL_ENDED: RawAnswer = { status: 503, text: 'stall ended' };
 
-/** The canned answers; "stall" and "variant" are played by the request pipeline. */
+/** The canned answers; "stall", "hold" and "variant" are played by the request pipeline. */
 export function scenarioAnswer(scenario: Scenario): RawAnswer | null {
   switch (scenario.kind) {
     case 'http500':
@@ -26,6 +26,7 @@ export function scenarioAnswer(scenario: Scenario): RawAnswer | null {
     case 'reply':
       return { status: 200, body: scenario.body };
     case 'stall':
+    case 'hold':
     case 'variant':
       return null;
   }

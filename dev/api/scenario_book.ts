@@ -3,6 +3,7 @@ import { isJsonObject } from './json_text';
 export const SCENARIO_KINDS = [
   'http500',
   'stall',
+  'hold',
   'textBody',
   'listBody',
   'codeAsText',

@@ -171,6 +171,21 @@ describe('scenario setup', () => {
   });
 });
 
+describe('hold', () => {
+  it('answers normally once the test releases it', async () => {
+    const { scenario, ping, post, logLength } = setup();
+    await scenario({ match: { action: 'yorv.app.dev.ping' }, kind: 'hold' });
+    let settled = false;
+    const pending = ping().finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(async () => expect(await logLength()).toBe(1));
+    expect(settled).toBe(false);
+    await post('/__api/release');
+    expect(await (await pending).json()).toEqual(PONG);
+  });
+});
+
 describe('stall', () => {
   it.each([
     ['the client gives up', (controller: AbortController) => controller.abort()],

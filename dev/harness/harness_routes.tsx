@@ -11,7 +11,9 @@ function depthOf(args: Record<string, unknown> | null): number {
   return Number(args?.depth ?? 1) || 1;
 }
 
-function standard(build: (values: { name: string; arguments: Record<string, unknown>; uniqueId: string }) => ReactElement): RouteFactory {
+function standard(
+  build: (values: { name: string; arguments: Record<string, unknown>; uniqueId: string }) => ReactElement,
+): RouteFactory {
   return (settings, uniqueId) => {
     const values = { name: settings.name, arguments: settings.arguments ?? {}, uniqueId: uniqueId ?? '' };
     return { madeWith: values, build: () => build(values) };
@@ -20,7 +22,10 @@ function standard(build: (values: { name: string; arguments: Record<string, unkn
 
 /** Test-only routes; the host never opens them. */
 export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string, RouteFactory>([
-  [NAV_HARNESS_ROUTE, standard((values) => createElement(NavHarnessPage, { depth: depthOf(values.arguments) }))],
+  [
+    NAV_HARNESS_ROUTE,
+    standard((values) => createElement(NavHarnessPage, { depth: depthOf(values.arguments) })),
+  ],
   [STATUS_HARNESS_ROUTE, standard((values) => createElement(StatusHarnessPage, values))],
   [LIST_HARNESS_ROUTE, standard((values) => createElement(ListHarnessPage, values))],
   [KIT_HARNESS_ROUTE, standard(() => createElement(KitHarnessPage))],

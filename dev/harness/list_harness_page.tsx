@@ -11,6 +11,15 @@ import { DEV_LIST_ACTION } from './status_harness_page';
 
 export const LIST_HARNESS_ROUTE = 'yorv://app/__harness/list';
 
+// Tall rows: a page of ten is higher than the phone, so the end is reached by scrolling.
+const ROW_STYLE = {
+  height: 88,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  borderBottom: '1px solid #eee',
+};
+
 class Row extends BaseModel {
   constructor(readonly name: string) {
     super();
@@ -50,7 +59,7 @@ class ListHarnessState extends BaseRvWidgetState<BasePageProps, ListHarnessVM> {
 
   override getItemWidget(index: number): ReactNode {
     return (
-      <div className="harness-row" data-testid={`list-row-${index}`}>
+      <div className="harness-row" style={ROW_STYLE} data-testid={`list-row-${index}`}>
         {this.rvVM.list[index]?.name}
       </div>
     );

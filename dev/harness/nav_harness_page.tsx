@@ -16,14 +16,21 @@ export function NavHarnessPage({ depth }: { depth: number }) {
       </p>
       <button
         type="button"
-        onClick={() => void RouterManager.open(NAV_HARNESS_ROUTE, { urlParams: { depth: String(depth + 1) } }).then(show)}
+        onClick={() =>
+          void RouterManager.open(NAV_HARNESS_ROUTE, { urlParams: { depth: String(depth + 1) } }).then(show)
+        }
       >
         open module page
       </button>
       <button type="button" onClick={() => void RouterManager.open('yorv://app/user/login').then(show)}>
         open host page
       </button>
-      <button type="button" onClick={() => void RouterManager.open('yorv://app/not/in/table', { urlParams: { a: '1' } }).then(show)}>
+      <button
+        type="button"
+        onClick={() =>
+          void RouterManager.open('yorv://app/not/in/table', { urlParams: { a: '1' } }).then(show)
+        }
+      >
         open unknown route
       </button>
       <button type="button" onClick={() => moduleNavigator().pop({ picked: depth })}>

@@ -26,7 +26,9 @@ class StatusHarnessVM extends BaseVM {
       },
       (data) => {
         const list = QXTypeVerifyUtils.listValue((data as Record<string, unknown>).list);
-        this.names = list.map((item) => QXTypeVerifyUtils.stringValue((item as Record<string, unknown>).name));
+        this.names = list.map((item) =>
+          QXTypeVerifyUtils.stringValue((item as Record<string, unknown>).name),
+        );
         this.setViewState(this.names.length === 0 ? ViewState.LOADING_EMPTY : ViewState.LOADING_SUCCESS);
       },
       this.fetchDataFail,

@@ -17,7 +17,12 @@ export const EXAMPLE_ARGS: Record<string, Record<string, unknown>> = {
     mallCode: 'M0001',
   },
   'yorv://app/parking/invoice/detail': { parkCode: 'P001', yorvOrderCode: 'YO20261201001' },
-  'yorv://app/invoice/apply': { yorvOrderCode: 'YO20261201001', plateNumber: '沪A12345', parkCode: 'P001', amount: 30.0 },
+  'yorv://app/invoice/apply': {
+    yorvOrderCode: 'YO20261201001',
+    plateNumber: '沪A12345',
+    parkCode: 'P001',
+    amount: 30.0,
+  },
   'yorv://app/invoice/detail': { invoiceId: 'INV20261201001' },
   'yorv://app/search/shop/list': { keyword: '咖啡' },
   'yorv://app/search/sale/list': { keyword: '咖啡' },

@@ -103,7 +103,11 @@ function HostPanel({ host, log }: { host: SimHost; log: ShellLog }) {
         </button>
       </div>
       <label className="shell-row">
-        <input type="checkbox" checked={host.release} onChange={(event) => host.setRelease(event.target.checked)} />
+        <input
+          type="checkbox"
+          checked={host.release}
+          onChange={(event) => host.setRelease(event.target.checked)}
+        />
         release build (read by the module once, at start)
       </label>
       <div className="shell-row shell-wrap">
@@ -111,7 +115,9 @@ function HostPanel({ host, log }: { host: SimHost; log: ShellLog }) {
           <button
             key={name}
             type="button"
-            onClick={() => host.emit(name, name === 'switchMallSuccess' ? { mallNo: host.mall.mallNo } : null)}
+            onClick={() =>
+              host.emit(name, name === 'switchMallSuccess' ? { mallNo: host.mall.mallNo } : null)
+            }
           >
             {name}
           </button>
@@ -139,9 +145,10 @@ function HostPanel({ host, log }: { host: SimHost; log: ShellLog }) {
         <button
           type="button"
           onClick={() =>
-            void host
-              .sendMessage('YorvMessageChannel', { code: 1 })
-              .then((answer) => setMessageAnswer(String(answer)), (error: unknown) => setMessageAnswer(String(error)))
+            void host.sendMessage('YorvMessageChannel', { code: 1 }).then(
+              (answer) => setMessageAnswer(String(answer)),
+              (error: unknown) => setMessageAnswer(String(error)),
+            )
           }
         >
           YorvMessageChannel {'{"code":1}'}
@@ -166,11 +173,15 @@ export function ShellApp({ host, log, moduleUrl, onFrame, subscribe, onReload }:
           <span>9:41</span>
           <span>{host.mall.mallName}</span>
         </div>
-        <iframe ref={onFrame} className="shell-webview" title="module" src={moduleUrl} data-testid="module-frame" />
+        <iframe
+          ref={onFrame}
+          className="shell-webview"
+          title="module"
+          src={moduleUrl}
+          data-testid="module-frame"
+        />
         <NativeViewLayer host={host} />
-        {topHostPage ? (
-          <HostPageStub page={topHostPage} depth={hostPages.length} host={host} />
-        ) : null}
+        {topHostPage ? <HostPageStub page={topHostPage} depth={hostPages.length} host={host} /> : null}
         {host.containerClosed ? (
           <div className="shell-closed" data-testid="container-closed">
             <p>container closed</p>

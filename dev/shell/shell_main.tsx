@@ -9,24 +9,22 @@ declare const __MODULE_URL__: string;
 declare const __HARNESS_URL__: string;
 
 // "?module=harness" loads the module with the test-only harness pages.
-const moduleUrl = new URLSearchParams(window.location.search).get('module') === 'harness' ? __HARNESS_URL__ : __MODULE_URL__;
+const moduleUrl =
+  new URLSearchParams(window.location.search).get('module') === 'harness' ? __HARNESS_URL__ : __MODULE_URL__;
 declare const __SIM_SIGN_KEY__: string;
 
 const log = new ShellLog();
 let frame: HTMLIFrameElement | null = null;
 const renders = new Set<() => void>();
 
-const host = new SimHost(
-  (text) => frame?.contentWindow?.postMessage(text, window.location.origin),
-  {
-    origin: window.location.origin,
-    signKey: __SIM_SIGN_KEY__,
-    listener: {
-      onChange: () => renders.forEach((render) => render()),
-      onLog: (line) => log.add(line),
-    },
+const host = new SimHost((text) => frame?.contentWindow?.postMessage(text, window.location.origin), {
+  origin: window.location.origin,
+  signKey: __SIM_SIGN_KEY__,
+  listener: {
+    onChange: () => renders.forEach((render) => render()),
+    onLog: (line) => log.add(line),
   },
-);
+});
 
 window.addEventListener('message', (event) => {
   if (!frame || event.source !== frame.contentWindow || event.origin !== window.location.origin) return;

@@ -7,7 +7,8 @@ export const DEFAULT_SIGN_KEY = 'sim-dev-sign-key-0001';
 export function paramText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return JSON.stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
 }
 
@@ -39,7 +40,10 @@ function randomNonce(): string {
 }
 
 /** Adds timestamp, nonce and sign to a copy of the parameters; every value becomes text. */
-export async function signParams(params: Record<string, unknown>, key: string): Promise<Record<string, string>> {
+export async function signParams(
+  params: Record<string, unknown>,
+  key: string,
+): Promise<Record<string, string>> {
   const signed: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) signed[name] = paramText(value);
   signed.timestamp = String(Date.now());

@@ -6,7 +6,9 @@ import type { SimHostListener } from './sim_types';
  * The module's bridge and the simulated host joined in memory, frames delivered asynchronously as
  * postMessage would. `tamper` lets a test send the module a frame of its own.
  */
-export function linkInMemory(options: { origin?: string; signKey?: string; listener?: SimHostListener } = {}) {
+export function linkInMemory(
+  options: { origin?: string; signKey?: string; listener?: SimHostListener } = {},
+) {
   let deliverToModule: (frame: string) => void = () => undefined;
   const host = new SimHost((frame) => setTimeout(() => deliverToModule(frame), 0), {
     origin: options.origin ?? 'http://127.0.0.1:5173',

@@ -18,7 +18,9 @@ const ok = (data: unknown = null) => ({ ret: 0, data, msg: '' });
 const fail = (msg: string) => ({ ret: 1, data: null, msg });
 
 function argsMap(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,7 +66,12 @@ export const METHOD_ANSWERS: Record<string, Answer> = {
   checkPhonePayForAndroid: () =>
     ok({ checkSuccess: false, SEName: '', SEType: '', SuccessIndex: 0, phonePayErrorMsg: [] }),
   pay: (_ctx, args) =>
-    ok({ orderNo: String(args.orderNo ?? ''), payType: Number(args.payType ?? 0), resultString: 'success', result: 0 }),
+    ok({
+      orderNo: String(args.orderNo ?? ''),
+      payType: Number(args.payType ?? 0),
+      resultString: 'success',
+      result: 0,
+    }),
   pickImage: (ctx) => ok({ images: [`${ctx.origin}/api/static/placeholder.png`] }),
   callPhone: () => ok(),
   socialShare: () => ok(),

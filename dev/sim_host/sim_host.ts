@@ -17,7 +17,13 @@ import type {
 export const METHOD_CHANNEL = 'yorv_method_channel';
 export const IMAGE_CHANNEL = 'yorv_plume_image';
 export const VIDEO_VIEW_TYPE = 'com.yorv.video';
-export const HOST_EVENTS = ['loginOut', 'login', 'memberConfigDidUpdated', 'personalDataDidUpdated', 'switchMallSuccess'];
+export const HOST_EVENTS = [
+  'loginOut',
+  'login',
+  'memberConfigDidUpdated',
+  'personalDataDidUpdated',
+  'switchMallSuccess',
+];
 
 interface OpenHostPage extends HostPage {
   pageId: string;
@@ -52,7 +58,10 @@ export class SimHost {
   private readonly startedAt = Date.now();
   private readonly overrides = new Map<string, SimReply>();
   private readonly hostPageStack: OpenHostPage[] = [];
-  private readonly pendingModuleReplies = new Map<number, (frame: { value?: unknown; error?: unknown }) => void>();
+  private readonly pendingModuleReplies = new Map<
+    number,
+    (frame: { value?: unknown; error?: unknown }) => void
+  >();
   private nextHostId = 1;
   private nextPageId = 1;
   private nextViewId = 1;
@@ -232,7 +241,13 @@ export class SimHost {
       case 'viewCreate': {
         const viewId = this.nextViewId;
         this.nextViewId += 1;
-        this.views.set(viewId, { viewId, viewType: frame.viewType, params: frame.params, box: null, video: null });
+        this.views.set(viewId, {
+          viewId,
+          viewType: frame.viewType,
+          params: frame.params,
+          box: null,
+          video: null,
+        });
         this.send({ kind: 'reply', id: frame.id, value: viewId });
         return this.changed();
       }
@@ -258,7 +273,11 @@ export class SimHost {
     }
     this.calls.push({ channel, method, args, reply: error ?? reply ?? null, at: this.elapsed() });
     if (error) {
-      this.send({ kind: 'reply', id, error: { kind: error.__error, message: error.message ?? error.__error } });
+      this.send({
+        kind: 'reply',
+        id,
+        error: { kind: error.__error, message: error.message ?? error.__error },
+      });
     } else {
       this.send({ kind: 'reply', id, value: reply ?? null });
     }
@@ -274,7 +293,8 @@ export class SimHost {
       return answer(this.context(), argsMap(args));
     }
     if (channel === IMAGE_CHANNEL) return this.answerImage(method, argsMap(args));
-    if (channel.startsWith(`${VIDEO_VIEW_TYPE}/video_`)) return this.answerVideo(channel, method, argsMap(args));
+    if (channel.startsWith(`${VIDEO_VIEW_TYPE}/video_`))
+      return this.answerVideo(channel, method, argsMap(args));
     return { __error: 'noHandler', message: `no handler for ${channel}` };
   }
 
@@ -304,7 +324,11 @@ export class SimHost {
     const viewId = Number(channel.slice(`${VIDEO_VIEW_TYPE}/video_`.length));
     const view = this.views.get(viewId);
     if (method === 'loadVideo') {
-      if (view) view.video = { videoUrl: String(args.videoUrl ?? ''), coverImageUrl: String(args.coverImageUrl ?? '') };
+      if (view)
+        view.video = {
+          videoUrl: String(args.videoUrl ?? ''),
+          coverImageUrl: String(args.coverImageUrl ?? ''),
+        };
       return { ret: 0, data: null, msg: '' };
     }
     if (method === 'release') {

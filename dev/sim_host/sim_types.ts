@@ -8,7 +8,8 @@ export interface SimChannelError {
   message?: string;
 }
 
-export type SimReply = SimReplyValue | SimChannelError | ((args: unknown) => SimReplyValue | Promise<SimReplyValue>);
+export type SimReply =
+  SimReplyValue | SimChannelError | ((args: unknown) => SimReplyValue | Promise<SimReplyValue>);
 
 export interface HostCall {
   channel: string;

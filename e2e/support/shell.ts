@@ -20,7 +20,11 @@ type HookArgs<K extends HookName> = Parameters<ShellHooks[K]>;
 type HookResult<K extends HookName> = Awaited<ReturnType<ShellHooks[K]>>;
 
 /** Calls one of the shell's test hooks in the page and awaits it. */
-export async function sim<K extends HookName>(page: Page, name: K, ...args: HookArgs<K>): Promise<HookResult<K>> {
+export async function sim<K extends HookName>(
+  page: Page,
+  name: K,
+  ...args: HookArgs<K>
+): Promise<HookResult<K>> {
   return page.evaluate(
     async ({ name, args }) => {
       const hooks = window.__simHost as unknown as Record<string, (...a: unknown[]) => unknown>;
@@ -28,4 +32,9 @@ export async function sim<K extends HookName>(page: Page, name: K, ...args: Hook
     },
     { name, args: args as unknown[] },
   ) as Promise<HookResult<K>>;
+}
+
+/** A picture of the phone for a person to look at (screenshots/, not checked in). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.getByTestId('phone').screenshot({ path: `screenshots/${name}.png` });
 }

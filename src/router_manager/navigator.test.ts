@@ -9,7 +9,10 @@ const MODULE_ROUTES = new Set(['yorv://app/a', 'yorv://app/b']);
 
 function factory(settings: RouteSettings, uniqueId: string | null): PageRoute | null {
   if (!MODULE_ROUTES.has(settings.name)) return null;
-  return { madeWith: { name: settings.name, arguments: settings.arguments ?? {}, uniqueId: uniqueId ?? '' }, build: () => createElement('div') };
+  return {
+    madeWith: { name: settings.name, arguments: settings.arguments ?? {}, uniqueId: uniqueId ?? '' },
+    build: () => createElement('div'),
+  };
 }
 
 function setUp() {
@@ -38,7 +41,9 @@ describe('module page stack', () => {
     navigator.pop({ picked: 2 });
     await expect(second).resolves.toEqual({ picked: 2 });
     await vi.waitFor(() =>
-      expect(host.modulePages).toEqual([{ uniqueId: 'module-page-1', name: 'yorv://app/a', args: { x: '1' } }]),
+      expect(host.modulePages).toEqual([
+        { uniqueId: 'module-page-1', name: 'yorv://app/a', args: { x: '1' } },
+      ]),
     );
     expect(notices).toEqual([
       'push yorv://app/a',
@@ -67,7 +72,11 @@ describe('module page stack', () => {
     const { host, navigator } = setUp();
     await vi.waitFor(() => expect(host.hasSession).toBe(true));
     const pageId = await host.openRoute('yorv://app/a', null);
-    expect(navigator.stack.top?.route.madeWith).toEqual({ name: 'yorv://app/a', arguments: {}, uniqueId: pageId });
+    expect(navigator.stack.top?.route.madeWith).toEqual({
+      name: 'yorv://app/a',
+      arguments: {},
+      uniqueId: pageId,
+    });
     await host.openRoute('yorv://app/A', {});
     expect(host.hostPages().map((page) => page.name)).toEqual(['yorv://app/A']);
   });

@@ -1,8 +1,6 @@
 import type { HostBridge, RouteRequest } from '../platform/host_bridge';
 import { ModulePageStack, type PageRoute, type RouteSettings } from './page_stack';
 
-
-
 /** Something on top of the page (a dialog, a sheet) that takes the back key first. */
 export type BackInterceptor = () => boolean;
 

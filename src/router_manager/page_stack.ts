@@ -129,7 +129,9 @@ export class ModulePageStack {
   appLifecycle(state: 'foreground' | 'background'): void {
     const page = this.top;
     const route = page ? settingsOf(page) : { name: '', arguments: null };
-    this.notify((observer) => (state === 'foreground' ? observer.onForeground?.(route) : observer.onBackground?.(route)));
+    this.notify((observer) =>
+      state === 'foreground' ? observer.onForeground?.(route) : observer.onBackground?.(route),
+    );
   }
 
   private removeAt(index: number, result: unknown): void {

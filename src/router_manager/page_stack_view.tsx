@@ -21,7 +21,10 @@ interface BoundaryState {
 }
 
 /** One page's failure while drawing shows on that page instead of blanking the module. */
-export class PageErrorBoundary extends Component<{ children: ReactNode; fallback: (error: Error) => ReactNode }> {
+export class PageErrorBoundary extends Component<{
+  children: ReactNode;
+  fallback: (error: Error) => ReactNode;
+}> {
   override state: BoundaryState = { error: null };
 
   static getDerivedStateFromError(error: Error): BoundaryState {
@@ -37,7 +40,17 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; fallback
   }
 }
 
-function StackSlot({ stack, page, top, fallback }: { stack: ModulePageStack; page: StackPage; top: boolean; fallback: (error: Error) => ReactNode }) {
+function StackSlot({
+  stack,
+  page,
+  top,
+  fallback,
+}: {
+  stack: ModulePageStack;
+  page: StackPage;
+  top: boolean;
+  fallback: (error: Error) => ReactNode;
+}) {
   const handle = useMemo<PageHandle>(
     () => ({
       key: page.key,
@@ -51,7 +64,13 @@ function StackSlot({ stack, page, top, fallback }: { stack: ModulePageStack; pag
   // Built once: rebuilding the route would make a new page and lose its state.
   const element = useMemo(() => page.route.build(), [page]);
   return (
-    <div className="module-page" data-page-key={page.key} data-route={page.name} hidden={!top} aria-hidden={!top}>
+    <div
+      className="module-page"
+      data-page-key={page.key}
+      data-route={page.name}
+      hidden={!top}
+      aria-hidden={!top}
+    >
       <PageHandleContext.Provider value={handle}>
         <PageErrorBoundary fallback={fallback}>{element}</PageErrorBoundary>
       </PageHandleContext.Provider>
@@ -60,7 +79,13 @@ function StackSlot({ stack, page, top, fallback }: { stack: ModulePageStack; pag
 }
 
 /** Draws every page of the stack; only the top one is visible, the others keep their state. */
-export function PageStackView({ stack, fallback }: { stack: ModulePageStack; fallback: (error: Error) => ReactNode }) {
+export function PageStackView({
+  stack,
+  fallback,
+}: {
+  stack: ModulePageStack;
+  fallback: (error: Error) => ReactNode;
+}) {
   const pages = useSyncExternalStore(
     (listener) => stack.subscribe(listener),
     () => stack.all,
@@ -68,7 +93,13 @@ export function PageStackView({ stack, fallback }: { stack: ModulePageStack; fal
   return (
     <>
       {pages.map((page, index) => (
-        <StackSlot key={page.key} stack={stack} page={page} top={index === pages.length - 1} fallback={fallback} />
+        <StackSlot
+          key={page.key}
+          stack={stack}
+          page={page}
+          top={index === pages.length - 1}
+          fallback={fallback}
+        />
       ))}
     </>
   );

@@ -12,14 +12,48 @@ describe('route table', () => {
   });
 
   it.each([
-    ['standard, no arguments', 'yorv://app/cms/home', null, { name: 'yorv://app/cms/home', arguments: {}, uniqueId: 'host-page-7' }],
-    ['standard with arguments', 'yorv://app/search/shop/list', { keyword: 'k' }, { name: 'yorv://app/search/shop/list', arguments: { keyword: 'k' }, uniqueId: 'host-page-7' }],
+    [
+      'standard, no arguments',
+      'yorv://app/cms/home',
+      null,
+      { name: 'yorv://app/cms/home', arguments: {}, uniqueId: 'host-page-7' },
+    ],
+    [
+      'standard with arguments',
+      'yorv://app/search/shop/list',
+      { keyword: 'k' },
+      { name: 'yorv://app/search/shop/list', arguments: { keyword: 'k' }, uniqueId: 'host-page-7' },
+    ],
     ['personal data: no name, no id', 'yorv://app/person/data', { a: 1 }, { name: '', uniqueId: '' }],
-    ['member data: no name, the page id', 'yorv://app/person/data/member/data', { a: 1 }, { name: '', uniqueId: 'host-page-7' }],
-    ['invoice detail: the route as its id', 'yorv://app/invoice/detail', { invoiceId: 'I1' }, { name: 'yorv://app/invoice/detail', arguments: { invoiceId: 'I1' }, uniqueId: 'yorv://app/invoice/detail' }],
-    ['worth-buying: the route as its id', 'yorv://app/shop/worthPurchase', null, { name: 'yorv://app/shop/worthPurchase', arguments: {}, uniqueId: 'yorv://app/shop/worthPurchase' }],
+    [
+      'member data: no name, the page id',
+      'yorv://app/person/data/member/data',
+      { a: 1 },
+      { name: '', uniqueId: 'host-page-7' },
+    ],
+    [
+      'invoice detail: the route as its id',
+      'yorv://app/invoice/detail',
+      { invoiceId: 'I1' },
+      {
+        name: 'yorv://app/invoice/detail',
+        arguments: { invoiceId: 'I1' },
+        uniqueId: 'yorv://app/invoice/detail',
+      },
+    ],
+    [
+      'worth-buying: the route as its id',
+      'yorv://app/shop/worthPurchase',
+      null,
+      { name: 'yorv://app/shop/worthPurchase', arguments: {}, uniqueId: 'yorv://app/shop/worthPurchase' },
+    ],
     ['recorder list: arguments ignored', 'yorv://app/fetchNetwork/List', { x: 1 }, null],
-    ['recorder detail: only its record', 'yorv://app/fetchNetwork/Detail', { data: '{}', x: 1 }, { arguments: { data: '{}' } }],
+    [
+      'recorder detail: only its record',
+      'yorv://app/fetchNetwork/Detail',
+      { data: '{}', x: 1 },
+      { arguments: { data: '{}' } },
+    ],
     ['root: no values', '/', null, null],
   ])('%s', (_label, name, args, values) => {
     expect(make(name, args)).toEqual(values);

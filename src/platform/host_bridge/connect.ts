@@ -7,7 +7,8 @@ import { createShellTransport, createWebViewTransport, type TransportWindow } fr
  */
 export function connectHostBridge(win: Window): FrameHostBridge | null {
   const transport =
-    createWebViewTransport(win as unknown as TransportWindow) ?? createShellTransport(win, win.location.origin);
+    createWebViewTransport(win as unknown as TransportWindow) ??
+    createShellTransport(win, win.location.origin);
   if (!transport) return null;
   const bridge = new FrameHostBridge(transport);
   bridge.connect();

@@ -59,7 +59,10 @@ describe('FrameHostBridge over the simulated host', () => {
     bridge.setBinaryMessageHandler('yorv_basic_message_channel', (bytes) => (bytes ? bytes.reverse() : null));
     await until(() => host.messageHandlers.size === 2);
     await expect(host.sendMessage('YorvMessageChannel', { code: 1 })).resolves.toBe('got {"code":1}');
-    const answer = await host.sendBinaryMessage('yorv_basic_message_channel', bytesToBase64(new Uint8Array([1, 2, 3])));
+    const answer = await host.sendBinaryMessage(
+      'yorv_basic_message_channel',
+      bytesToBase64(new Uint8Array([1, 2, 3])),
+    );
     expect(answer).toBe(bytesToBase64(new Uint8Array([3, 2, 1])));
     await expect(host.sendMessage('missing', 1)).rejects.toThrow(/noHandler/);
   });

@@ -223,10 +223,12 @@ export class FrameHostBridge implements HostBridge {
         if (typeof frame.name === 'string') this.events.emit(frame.name, frame.args);
         return;
       case 'stream':
-        if (typeof frame.channel === 'string') this.streams.emit(frame.channel, { event: frame.event, failed: false });
+        if (typeof frame.channel === 'string')
+          this.streams.emit(frame.channel, { event: frame.event, failed: false });
         return;
       case 'streamError':
-        if (typeof frame.channel === 'string') this.streams.emit(frame.channel, { error: frame.error, failed: true });
+        if (typeof frame.channel === 'string')
+          this.streams.emit(frame.channel, { error: frame.error, failed: true });
         return;
       case 'message':
         void this.answerMessage(frame.id, frame.channel, frame.codec, frame.value);
@@ -234,7 +236,11 @@ export class FrameHostBridge implements HostBridge {
       case 'openRoute':
         return this.openRoute(frame);
       case 'backKey':
-        this.send({ kind: 'reply', id: frame.id, value: this.backKeyHandler ? this.backKeyHandler() : false });
+        this.send({
+          kind: 'reply',
+          id: frame.id,
+          value: this.backKeyHandler ? this.backKeyHandler() : false,
+        });
         return;
       case 'lifecycle':
         for (const handler of [...this.lifecycleHandlers]) handler(frame.state);

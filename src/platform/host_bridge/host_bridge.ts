@@ -46,7 +46,9 @@ export type Unsubscribe = () => void;
 
 /** Answers a message from the host; the value returned is the reply. */
 export type MessageHandler = (message: unknown) => unknown;
-export type BinaryMessageHandler = (message: Uint8Array | null) => Uint8Array | null | Promise<Uint8Array | null>;
+export type BinaryMessageHandler = (
+  message: Uint8Array | null,
+) => Uint8Array | null | Promise<Uint8Array | null>;
 
 export interface HostBridge {
   /** Sends a method call on a named method channel and waits for the host's reply. */
@@ -56,7 +58,11 @@ export interface HostBridge {
   onHostEvent(name: string, handler: (args: unknown) => void): Unsubscribe;
 
   /** Opens an event stream channel by name. */
-  listenEventStream(channel: string, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): Unsubscribe;
+  listenEventStream(
+    channel: string,
+    onEvent: (event: unknown) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
 
   /** Installs the handler of a message channel with the standard codec. */
   setMessageHandler(channel: string, handler: MessageHandler | null): void;

@@ -26,7 +26,10 @@ export function createWebViewTransport(win: TransportWindow): FrameTransport | n
 
 interface MessageWindow {
   parent: { postMessage(message: unknown, targetOrigin: string): void } | null;
-  addEventListener(type: 'message', listener: (event: { source: unknown; origin: string; data: unknown }) => void): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: { source: unknown; origin: string; data: unknown }) => void,
+  ): void;
 }
 
 /**

@@ -26,7 +26,10 @@ class ListVM extends BaseRvVM<Item> {
 function makeVM() {
   const vm = new ListVM();
   const finishes: RefreshFinish[] = [];
-  vm.refreshController.controller.subscribe((finish) => finishes.push(finish));
+  // When a finish was asked for is the list's business, not these tests'.
+  vm.refreshController.controller.subscribe((finish) =>
+    finishes.push(finish.kind === 'load' ? { kind: 'load', noMore: finish.noMore } : finish),
+  );
   return { vm, finishes };
 }
 
@@ -61,13 +64,16 @@ describe('BaseRvVM paging', () => {
   it.each([
     ['no pages', { pageNum: 1, pages: 0 }, 1, true],
     ['no page numbers', undefined, 1, true],
-  ])('an empty first page with %s shows the empty view and keeps the position', (_label, page, pageNum, noMore) => {
-    const { vm, finishes } = makeVM();
-    vm.fetchDataSuccess([], page);
-    vi.advanceTimersByTime(200);
-    expect(vm).toMatchObject({ viewState: ViewState.LOADING_EMPTY, pageNum, noMore });
-    expect(finishes).toEqual([{ kind: 'load', noMore: true }]);
-  });
+  ])(
+    'an empty first page with %s shows the empty view and keeps the position',
+    (_label, page, pageNum, noMore) => {
+      const { vm, finishes } = makeVM();
+      vm.fetchDataSuccess([], page);
+      vi.advanceTimersByTime(200);
+      expect(vm).toMatchObject({ viewState: ViewState.LOADING_EMPTY, pageNum, noMore });
+      expect(finishes).toEqual([{ kind: 'load', noMore: true }]);
+    },
+  );
 
   it('replaces the items when page 1 arrives again and keeps them for an empty page 1', async () => {
     const { vm } = makeVM();

@@ -4,7 +4,10 @@ import { BaseVM, type FailureCallback } from './base_vm';
 import { QXReelpullController } from './qx_reelpull_controller';
 import { ViewState } from './view_state';
 
-export type PageSuccessCallback = (list: unknown[] | null, page?: { pageNum?: number; pages?: number }) => void;
+export type PageSuccessCallback = (
+  list: unknown[] | null,
+  page?: { pageNum?: number; pages?: number },
+) => void;
 
 /**
  * A paged list: the items shown so far and the paging position, merged answer by answer, driving

@@ -9,10 +9,10 @@ import type { ViewModelType } from './base_widget';
 import { BaseWidgetState } from './base_widget_state';
 
 /** A list page: its body is the pull-to-refresh list of the view model's items. */
-export abstract class BaseRvWidgetState<P extends BasePageProps, VM extends BaseRvVM<BaseModel>> extends BaseWidgetState<
-  P,
-  VM
-> {
+export abstract class BaseRvWidgetState<
+  P extends BasePageProps,
+  VM extends BaseRvVM<BaseModel>,
+> extends BaseWidgetState<P, VM> {
   /** The same view model as `vm`, typed as the list view model. */
   get rvVM(): VM {
     return this.vm;

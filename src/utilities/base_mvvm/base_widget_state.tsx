@@ -24,10 +24,13 @@ function cssColor(argb: number): string {
  * The state of every view-model page: owns the view model, opens the page's event channel, draws
  * the scaffold with the default navigation bar and chooses the body by the view state.
  */
-export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM> extends BaseState<P, { vm: VM }> {
+export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM> extends BaseState<
+  P,
+  { vm: VM }
+> {
   protected eventSubscription: StreamSubscription | null = null;
   // Made once: every LOADING body shows this same element, so the animation keeps its phase.
-  protected readonly loadingView: ReactNode = <PageLoadingAnimation key="page-loading" />;
+  protected readonly loadingView: ReactNode = (<PageLoadingAnimation key="page-loading" />);
   private initialized = false;
 
   get vm(): VM {
@@ -73,7 +76,11 @@ export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM
 
   createLoadingFailWidget(vm: VM): ReactNode {
     return (
-      <PageError image="resources/images/page_error/wait_view_retry.png" text={vm.errorMessage} onTap={() => this.errorClick()} />
+      <PageError
+        image="resources/images/page_error/wait_view_retry.png"
+        text={vm.errorMessage}
+        onTap={() => this.errorClick()}
+      />
     );
   }
 

@@ -12,7 +12,8 @@ export function pageUi(close: () => void): VmUi {
       const handle = LoadingDialog.show(tip === undefined ? {} : { tip });
       return { hide: () => LoadingDialog.hide(handle) };
     },
-    confirm: (confirmBtn, onConfirm, content, options) => QXMessageBox.confirm(confirmBtn, onConfirm, content, options),
+    confirm: (confirmBtn, onConfirm, content, options) =>
+      QXMessageBox.confirm(confirmBtn, onConfirm, content, options),
     pushPage: (name, build) => moduleNavigator().pushPage(name, { madeWith: null, build }),
     close,
   };

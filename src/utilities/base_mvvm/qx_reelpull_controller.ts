@@ -11,7 +11,8 @@ export class QXReelpullController {
   }
 
   finishLoad(options: { noMore?: boolean } = {}): void {
-    setTimeout(() => this.controller.finishLoad(options.noMore ?? null), FINISH_DELAY_MS);
+    const requestedAt = performance.now();
+    setTimeout(() => this.controller.finishLoad(options.noMore ?? null, requestedAt), FINISH_DELAY_MS);
   }
 
   /** At once; a finish that falls due afterwards does nothing. */

@@ -18,9 +18,9 @@ export class RefreshContainerController implements RefreshController {
     this.emit({ kind: 'refresh' });
   }
 
-  /** No flag given counts as more to come. */
-  finishLoad(noMore: boolean | null): void {
-    this.emit({ kind: 'load', noMore: noMore ?? false });
+  /** No flag given counts as more to come; `requestedAt` is when the owner asked for the finish. */
+  finishLoad(noMore: boolean | null, requestedAt?: number): void {
+    this.emit({ kind: 'load', noMore: noMore ?? false, requestedAt });
   }
 
   dispose(): void {

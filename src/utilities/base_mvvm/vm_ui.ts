@@ -10,7 +10,12 @@ export interface LoadingHandle {
 export interface VmUi {
   toast(text: string): void;
   showLoading(tip?: string): LoadingHandle;
-  confirm(confirmBtn: string, onConfirm: () => void, content: string, options?: QXMessageBoxConfirmOptions): void;
+  confirm(
+    confirmBtn: string,
+    onConfirm: () => void,
+    content: string,
+    options?: QXMessageBoxConfirmOptions,
+  ): void;
   /** Pushes a page that is not in the route table on this page's navigator; resolves when it closes. */
   pushPage(name: string, build: () => ReactElement): Promise<unknown>;
   /** Closes this page. */

@@ -6,7 +6,6 @@ import { FETCH_NETWORK_LIST_ROUTE } from '../network_data_fetch/route_names';
 import { BroadcastStream } from '../stream/broadcast_stream';
 import { ChannelInteractiveResponse } from './channel_interactive';
 
-
 function isTextKeyedMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }

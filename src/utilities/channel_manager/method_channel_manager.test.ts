@@ -8,7 +8,9 @@ import { hostCallLogText } from './host_call_log';
 import { MethodChannelManager } from './method_channel_manager';
 
 function fakeBridge(answer: (method: string, args: unknown) => unknown): HostBridge {
-  return { invokeMethod: vi.fn(async (_channel: string, method: string, args: unknown) => answer(method, args)) } as unknown as HostBridge;
+  return {
+    invokeMethod: vi.fn(async (_channel: string, method: string, args: unknown) => answer(method, args)),
+  } as unknown as HostBridge;
 }
 
 const FRAME = '━'.repeat(60);
@@ -22,7 +24,11 @@ afterEach(() => {
 describe('reply parsing', () => {
   it.each([
     ['success without data', { ret: 0, data: null, msg: '' }, { ret: 0, data: null, msg: '', success: true }],
-    ['failure with data', { ret: 1, data: { a: 1 }, msg: 'no' }, { ret: 1, data: { a: 1 }, msg: 'no', success: false }],
+    [
+      'failure with data',
+      { ret: 1, data: { a: 1 }, msg: 'no' },
+      { ret: 1, data: { a: 1 }, msg: 'no', success: false },
+    ],
   ])('%s', (_label, reply, expected) => {
     const record = new ChannelInteractive('m');
     record.map = reply;
@@ -127,6 +133,8 @@ describe('host-call log', () => {
   });
 
   it('writes a reply with nothing as null', () => {
-    expect(hostCallLogText(new ChannelInteractive('callPhone', { phone: '1' }))).toContain('Response:\nnull\n');
+    expect(hostCallLogText(new ChannelInteractive('callPhone', { phone: '1' }))).toContain(
+      'Response:\nnull\n',
+    );
   });
 });

@@ -17,7 +17,10 @@ function logCall(record: ChannelInteractive): void {
 
 export class MethodChannelManager {
   /** Sends one method on the host channel; a channel error fails the call and nothing is logged. */
-  static async invokeMapMethod(method: string, options: { arguments?: unknown } = {}): Promise<ChannelInteractive> {
+  static async invokeMapMethod(
+    method: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<ChannelInteractive> {
     const record = new ChannelInteractive(method, options.arguments ?? null);
     const reply = await hostBridge().invokeMethod(METHOD_CHANNEL_NAME, method, options.arguments ?? null);
     record.map = reply;

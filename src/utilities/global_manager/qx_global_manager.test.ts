@@ -20,12 +20,21 @@ function services() {
     dispose: vi.fn(),
     fetchSearchMainData: vi.fn(
       (_mall: string, success: (model: { searchTabBarModelList: SearchTab[] } | null) => void) =>
-        success({ searchTabBarModelList: [{ rankingName: 'hot', industryCode: 'A', type: '1' }, { rankingName: 'x', industryCode: 'B', type: '2' }] }),
+        success({
+          searchTabBarModelList: [
+            { rankingName: 'hot', industryCode: 'A', type: '1' },
+            { rankingName: 'x', industryCode: 'B', type: '2' },
+          ],
+        }),
     ),
     fetchSearchRecommendData: vi.fn(),
   };
   const messageHandler = vi.fn();
-  installNeighbourServices({ memberPoints: () => points, searchCache: () => search, installMessageChannelHandler: messageHandler });
+  installNeighbourServices({
+    memberPoints: () => points,
+    searchCache: () => search,
+    installMessageChannelHandler: messageHandler,
+  });
   return { points, search, messageHandler };
 }
 
@@ -227,7 +236,11 @@ describe('mall switch', () => {
     expect(search.dispose).toHaveBeenCalledOnce();
     await settle();
     expect(manager.mallNo).toBe('M0002');
-    expect(search.fetchSearchMainData).toHaveBeenCalledWith('M0002', expect.any(Function), expect.any(Function));
+    expect(search.fetchSearchMainData).toHaveBeenCalledWith(
+      'M0002',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(search.fetchSearchRecommendData.mock.calls).toEqual([
       ['M0002', { rankingName: 'hot', industryCode: 'A', type: '1' }],
     ]);

@@ -56,7 +56,8 @@ export class QXGlobalManager {
       ChannelManager.isDistribution()
         .then((record) => {
           const data = record.response?.data;
-          if (isRecord(data) && typeof data.isDistribution === 'boolean') this._isDistribution = data.isDistribution;
+          if (isRecord(data) && typeof data.isDistribution === 'boolean')
+            this._isDistribution = data.isDistribution;
         })
         .catch(() => undefined)
         .finally(() => {
@@ -67,7 +68,9 @@ export class QXGlobalManager {
   }
 
   config(): void {
-    hostBridge().onContainerLifecycle((state) => this.didChangeAppLifecycleState(state === 'foreground' ? 'resumed' : 'paused'));
+    hostBridge().onContainerLifecycle((state) =>
+      this.didChangeAppLifecycleState(state === 'foreground' ? 'resumed' : 'paused'),
+    );
   }
 
   didChangeAppLifecycleState(state: string): void {

@@ -24,9 +24,24 @@ afterEach(() => {
 
 describe('QXNative.open', () => {
   it.each([
-    ['a route with query and fragment', 'yorv://app/cms/home?mallNo=1&eventId=2#top', 'yorv://app/cms/home', { mallNo: '1', eventId: '2' }],
-    ['upper-case scheme and host, path case kept', 'YORV://APP/couponPackage', 'yorv://app/couponPackage', {}],
-    ['a repeated key, last value wins, values decoded', 'yorv://app/search?k=a&k=%E5%92%96%E5%95%A1', 'yorv://app/search', { k: '咖啡' }],
+    [
+      'a route with query and fragment',
+      'yorv://app/cms/home?mallNo=1&eventId=2#top',
+      'yorv://app/cms/home',
+      { mallNo: '1', eventId: '2' },
+    ],
+    [
+      'upper-case scheme and host, path case kept',
+      'YORV://APP/couponPackage',
+      'yorv://app/couponPackage',
+      {},
+    ],
+    [
+      'a repeated key, last value wins, values decoded',
+      'yorv://app/search?k=a&k=%E5%92%96%E5%95%A1',
+      'yorv://app/search',
+      { k: '咖啡' },
+    ],
     [
       'a web address carrying a route',
       `https://m.example.cn/share?yorvNativeUrl=${encodeURIComponent('yorv://app/search?mallNo=1')}`,
@@ -55,7 +70,10 @@ describe('QXNative.open', () => {
     ['a file address', 'file:///etc/passwd'],
     ['a host without scheme', 'm.example.cn/a'],
     ['an address that does not parse', 'http://[::1'],
-    ['a web address carrying a script address', `https://a.cn/?yorvNativeUrl=${encodeURIComponent('javascript:alert(1)')}`],
+    [
+      'a web address carrying a script address',
+      `https://a.cn/?yorvNativeUrl=${encodeURIComponent('javascript:alert(1)')}`,
+    ],
   ])('refuses %s with the toast', async (_label, url) => {
     const bridge = setUp();
     await expect(QXNative.open(url)).resolves.toBeNull();

@@ -23,7 +23,10 @@ function routeOf(address: URL): { name: string; params: Record<string, string> }
   const params: Record<string, string> = {};
   for (const [key, value] of address.searchParams) params[key] = value;
   const host = address.hostname.toLowerCase();
-  const name = host === '' ? `${address.protocol}${address.pathname}` : `${address.protocol}//${host}${address.pathname}`;
+  const name =
+    host === ''
+      ? `${address.protocol}${address.pathname}`
+      : `${address.protocol}//${host}${address.pathname}`;
   return { name, params };
 }
 
@@ -40,7 +43,9 @@ export class QXNative {
       if (address.searchParams.has(NATIVE_URL_KEY)) {
         void QXNative._openNativeUrl(address.searchParams.get(NATIVE_URL_KEY) ?? '');
       } else {
-        void ChannelManager.openWebView({ url }).catch((error: unknown) => console.warn('openWebView failed', error));
+        void ChannelManager.openWebView({ url }).catch((error: unknown) =>
+          console.warn('openWebView failed', error),
+        );
       }
       return null;
     }

@@ -77,7 +77,7 @@ export function QXRefresh({
     () =>
       controller.subscribe((finish) => {
         if (finish.kind === 'refresh') machine.finishRefresh();
-        else machine.finishLoad(finish.noMore);
+        else machine.finishLoad(finish.noMore, finish.requestedAt);
       }),
     [controller, machine],
   );

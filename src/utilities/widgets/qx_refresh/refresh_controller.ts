@@ -1,6 +1,8 @@
 /** A finish that the list's owner sends: the refresh is done, or a load with or without more to come. */
 export type RefreshFinish =
-  { readonly kind: 'refresh' } | { readonly kind: 'load'; readonly noMore: boolean };
+  | { readonly kind: 'refresh' }
+  /** `requestedAt`: when the owner asked for the finish (performance.now()), if it delays it. */
+  | { readonly kind: 'load'; readonly noMore: boolean; readonly requestedAt?: number };
 
 /**
  * What the list needs from its owner's refresh controller: the finishes, delivered when they take

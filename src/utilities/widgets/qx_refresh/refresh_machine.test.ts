@@ -87,3 +87,15 @@ describe('RefreshMachine', () => {
     expect(machine.startLoad()).toBe(true);
   });
 });
+
+describe('finishes that belong to an earlier answer', () => {
+  it('do not end a load that started after they were asked for', () => {
+    const machine = new RefreshMachine();
+    expect(machine.startLoad(100)).toBe(true);
+    machine.finishLoad(false, 50);
+    expect(machine.getSnapshot().footer).toBe('processing');
+    expect(machine.startLoad(120)).toBe(false);
+    machine.finishLoad(true, 150);
+    expect(machine.getSnapshot()).toMatchObject({ footer: 'inactive', noMore: true });
+  });
+});

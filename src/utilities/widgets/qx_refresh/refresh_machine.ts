@@ -33,6 +33,7 @@ const busy = (mode: IndicatorMode) => mode === 'processing' || mode === 'process
  */
 export class RefreshMachine {
   private state: RefreshSnapshot = INITIAL;
+  private loadStartedAt = Number.NEGATIVE_INFINITY;
   private readonly listeners = new Set<() => void>();
 
   readonly getSnapshot = (): RefreshSnapshot => this.state;
@@ -65,9 +66,10 @@ export class RefreshMachine {
   }
 
   /** Answers true when a load starts: not while refreshing or pulling, not twice, not after the end. */
-  startLoad(): boolean {
+  startLoad(now: number = performance.now()): boolean {
     const { header, footer, noMore } = this.state;
     if (header !== 'inactive' || footer !== 'inactive' || noMore) return false;
+    this.loadStartedAt = now;
     this.set({ footer: 'processing' });
     return true;
   }
@@ -86,8 +88,16 @@ export class RefreshMachine {
     if (this.state.header === 'done') this.set({ header: 'inactive' });
   }
 
-  /** The no-more flag follows every finished load, also one that arrives while no load runs. */
-  finishLoad(noMore: boolean): void {
+  /**
+   * The no-more flag follows every finished load, also one that arrives while no load runs. A
+   * finish asked for before the running load started belongs to an earlier answer: it must not end
+   * that load, or the list would start the same page again.
+   */
+  finishLoad(noMore: boolean, requestedAt: number = Number.POSITIVE_INFINITY): void {
+    if (this.state.footer === 'processing' && requestedAt < this.loadStartedAt) {
+      this.set({ noMore });
+      return;
+    }
     this.set({ footer: 'inactive', noMore });
   }
 
