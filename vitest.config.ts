@@ -3,11 +3,14 @@ import { defineConfig } from 'vitest/config';
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // The kit's ES build (with its CSS imports) goes through Vite in every environment, node included.
+    server: { deps: { inline: [/antd-mobile/, /rc-field-form/, /@rc-component/] } },
     unstubGlobals: true,
   },
 });

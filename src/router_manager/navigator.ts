@@ -47,9 +47,13 @@ export class ModuleNavigator {
     });
   }
 
-  /** Pushes a page that is not in the route table, made by the caller (a page's own navigator). */
-  pushPage(name: string, route: PageRoute): Promise<unknown> {
-    // No page id: the host never sees or removes such a page.
+  /**
+   * Pushes a module page on the module's own stack with no page id and no arguments, as a page
+   * pushes another one directly; the host never sees or removes it.
+   */
+  pushDirect(name: string): Promise<unknown> {
+    const route = this.routeFactory({ name, arguments: null }, null);
+    if (!route) return Promise.reject(new Error(`no module page ${name}`));
     return new Promise((resolve) => {
       this.stack.push({ key: this.stack.newKey(), uniqueId: '', name, args: null, route, finish: resolve });
     });

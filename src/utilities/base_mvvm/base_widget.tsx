@@ -51,6 +51,12 @@ export function useBaseWidgetOf<T extends BaseVM>(type: ViewModelType<T>): T {
   return holder.vm as T;
 }
 
+/** The same lookup for views that may also stand where no such holder is above them. */
+export function useOptionalBaseWidgetOf<T extends BaseVM>(type: ViewModelType<T>): T | null {
+  const holder = find(useContext(HolderContext), type);
+  return holder ? (holder.vm as T) : null;
+}
+
 /** The view model of the nearest list-page holder (declared `BaseVM`), when it is a `T`. */
 export function useBaseWidgetStateOf<T extends BaseVM>(type: ViewModelType<T>): T | null {
   const holder = find(useContext(HolderContext), BaseVM);

@@ -14,7 +14,7 @@ export function pageUi(close: () => void): VmUi {
     },
     confirm: (confirmBtn, onConfirm, content, options) =>
       QXMessageBox.confirm(confirmBtn, onConfirm, content, options),
-    pushPage: (name, build) => moduleNavigator().pushPage(name, { madeWith: null, build }),
+    pushPage: (routeName) => moduleNavigator().pushDirect(routeName),
     close,
   };
 }

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { QXMessageBoxConfirmOptions } from '../widgets/qx_message_box';
 
 /** A loading dialog that is showing; hiding it twice does nothing. */
@@ -16,8 +15,11 @@ export interface VmUi {
     content: string,
     options?: QXMessageBoxConfirmOptions,
   ): void;
-  /** Pushes a page that is not in the route table on this page's navigator; resolves when it closes. */
-  pushPage(name: string, build: () => ReactElement): Promise<unknown>;
+  /**
+   * Pushes a module page directly, not through the host: no page id, so the host never sees it.
+   * Resolves when it closes.
+   */
+  pushPage(routeName: string): Promise<unknown>;
   /** Closes this page. */
   close(): void;
 }

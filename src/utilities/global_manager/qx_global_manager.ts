@@ -31,11 +31,12 @@ export class QXGlobalManager {
   private latestUserRequest = 0;
   private latestConfigRequest = 0;
   private pointsWanted = false;
+  private readonly listenTimer: ReturnType<typeof setTimeout>;
 
   private constructor() {
     setReleaseFlagReader(() => this.isDistribution);
     neighbourServices().installMessageChannelHandler();
-    setTimeout(() => this.initUserLoginStateListener(), HOST_EVENT_DELAY_MS);
+    this.listenTimer = setTimeout(() => this.initUserLoginStateListener(), HOST_EVENT_DELAY_MS);
   }
 
   static _getInstance(): QXGlobalManager {
@@ -45,6 +46,7 @@ export class QXGlobalManager {
 
   /** Tests start from a fresh process. */
   static resetForTest(): void {
+    if (QXGlobalManager.instance) clearTimeout(QXGlobalManager.instance.listenTimer);
     QXGlobalManager.instance = null;
   }
 

@@ -156,7 +156,7 @@ export class QXApi {
   /** Sends the event and returns at once; the reply is not waited for. */
   static async trackAnalysysEvent(event: JsonMap): Promise<void> {
     ChannelManager.trackAnalysysEvent(event).catch((error: unknown) => {
-      console.error('trackAnalysysEvent failed', error);
+      console.warn('trackAnalysysEvent failed', error);
     });
   }
 
