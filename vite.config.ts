@@ -27,6 +27,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // Lets the benchmark find each page's chunk.
+    manifest: true,
     target: 'es2020',
   },
 });

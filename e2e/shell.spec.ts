@@ -55,6 +55,6 @@ test('a request signed by the simulated host passes the stand-in API and shows i
 
 test('the launcher opens a route with its example arguments', async ({ page }) => {
   const frame = await openShell(page);
-  await page.getByRole('button', { name: 'cms/home', exact: true }).click();
-  await expect(frame.getByTestId('placeholder-values')).toContainText('"eventId": "100000072d"');
+  await page.getByRole('button', { name: 'search/shop/list', exact: true }).click();
+  await expect(frame.getByTestId('placeholder-values')).toContainText('"keyword": "咖啡"');
 });

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { RouteFactory } from '../../src/router_manager/route_table';
+import { CommentHarnessPage, COMMENT_HARNESS_ROUTE } from './comment_harness_page';
 import { KitHarnessPage } from './kit_harness';
 import { ListHarnessPage, LIST_HARNESS_ROUTE } from './list_harness_page';
 import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
@@ -29,4 +30,5 @@ export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string,
   [STATUS_HARNESS_ROUTE, standard((values) => createElement(StatusHarnessPage, values))],
   [LIST_HARNESS_ROUTE, standard((values) => createElement(ListHarnessPage, values))],
   [KIT_HARNESS_ROUTE, standard(() => createElement(KitHarnessPage))],
+  [COMMENT_HARNESS_ROUTE, standard((values) => createElement(CommentHarnessPage, values))],
 ]);

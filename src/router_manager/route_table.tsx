@@ -1,4 +1,6 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { BasePageProps } from '../utilities/base_mvvm/base_page';
+import { PageLoadingAnimation } from '../utilities/widgets/page_loading_animation';
 import type { PageRoute, PageValues, RouteSettings } from './page_stack';
 import { PlaceholderPage } from './placeholder_page';
 import { RootPage } from './root_page';
@@ -38,8 +40,17 @@ export type PageBuilder = (values: PageValues | null, routeName: string) => Reac
 
 const placeholder: PageBuilder = (values, routeName) => createElement(PlaceholderPage, { routeName, values });
 
+/** A page that loads as its own chunk when it is first opened. */
+function lazyPage(load: () => Promise<{ default: ComponentType<BasePageProps> }>): PageBuilder {
+  const Page = lazy(load);
+  return (values) =>
+    createElement(Suspense, { fallback: createElement(PageLoadingAnimation) }, createElement(Page, { ...values }));
+}
+
 const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   '/': () => createElement(RootPage),
+  'yorv://app/cms/home': lazyPage(() => import('../pages/cms_component/cms_page')),
+  'yorv://app/centurioncard/rights': lazyPage(() => import('../pages/centurioncard_rights/centurion_card_rights_page')),
 };
 
 function factoryFor(name: RouteName): RouteFactory {

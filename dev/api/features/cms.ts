@@ -7,6 +7,7 @@ export const ACTIVITY_DETAIL_ACTION = 'yorv.app.operating.component.event.detail
 export const SPECIAL_TOPIC_DETAIL_ACTION = 'yorv.app.cms.component.detail';
 export const ANALYSYS_QUERY_ACTION = 'yorv.app.analysys.query';
 export const CMS_PAGE_VIEWS = 1288;
+export const MEMBER_TIER_ACTION = 'yorv.app.member.centurion.all.card.tier';
 
 const NO_SUCH_PAGE = fail(404, '活动不存在');
 const FIXTURE_NAME = /^[A-Za-z0-9_-]+$/;
@@ -56,11 +57,15 @@ const pageViews: Handler<undefined> = ({ params }) => {
   return ok({ pv: CMS_PAGE_VIEWS });
 };
 
+// The simulated host's member: gold card, level 2, birthday known.
+const memberTier: Handler<undefined> = () => ok({ cardLevel: '2', tier: 'T2', birthday: '1992-06-18' });
+
 export const cmsFeature = defineFeature({
   name: 'cms',
   register(routes) {
     routes.registerGateway(ACTIVITY_DETAIL_ACTION, '1.0', detail);
     routes.registerGateway(SPECIAL_TOPIC_DETAIL_ACTION, '1.0', detail);
     routes.registerGateway(ANALYSYS_QUERY_ACTION, '1.0', pageViews);
+    routes.registerGateway(MEMBER_TIER_ACTION, '1.0', memberTier);
   },
 });

@@ -102,6 +102,11 @@ export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM
     return null;
   }
 
+  /** A page fills its screen; a page embedded in another page's list flows with that list. */
+  protected get fillsPage(): boolean {
+    return true;
+  }
+
   /** The type the views below look the view model up with. */
   protected get declaredViewModelType(): ViewModelType<BaseVM> {
     return this.vm.constructor as ViewModelType<BaseVM>;
@@ -146,7 +151,10 @@ export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM
   }
 
   private buildPage(): ReactNode {
-    if (!this.vm.showNavBar) return <div className="qx-page-body qx-page-body--bare">{this.body()}</div>;
+    if (!this.vm.showNavBar) {
+      const placement = this.fillsPage ? 'qx-page-body--bare' : 'qx-page-body--flow';
+      return <div className={`qx-page-body ${placement}`}>{this.body()}</div>;
+    }
     const bar = this.createNavBar();
     const behind = this.vm.extendBodyBehindAppBar;
     return (

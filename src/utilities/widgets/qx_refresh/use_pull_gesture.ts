@@ -35,6 +35,7 @@ export function usePullGesture(
     let originY: number | null = null;
     let pulled = false;
     let swallowClick = false;
+    let pointerIsMouse = false;
 
     const begin = (from: Source, y: number) => {
       source = from;
@@ -50,6 +51,9 @@ export function usePullGesture(
         const distance = (y - originY) * PULL_FRICTION;
         if (distance > 0) {
           if (event.cancelable) event.preventDefault();
+          // Capture only once a pull has begun: capturing at pointer-down would send every mouse
+          // click inside the list to the list itself instead of the row or button under the mouse.
+          if (!pulled && source === 'pointer' && pointerIsMouse) capture(pointerId);
           pulled = true;
           handlers.current.onPull(distance);
         } else {
@@ -93,8 +97,8 @@ export function usePullGesture(
     const onPointerDown = (event: PointerEvent) => {
       if (source === 'touch' || (event.pointerType === 'mouse' && event.button !== 0)) return;
       pointerId = event.pointerId;
+      pointerIsMouse = event.pointerType === 'mouse';
       begin('pointer', event.clientY);
-      if (event.pointerType === 'mouse') capture(event.pointerId);
     };
     const onPointerMove = (event: PointerEvent) => {
       if (source === 'pointer' && event.pointerId === pointerId) move(event.clientY, event);

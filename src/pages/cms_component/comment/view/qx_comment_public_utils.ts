@@ -1,0 +1,23 @@
+import { format, isValid, parse } from 'date-fns';
+
+const COMMENT_TIME = 'yyyy-MM-dd HH:mm:ss';
+
+/** Texts shared by the comment views. */
+export class QXCommentPublicUtils {
+  /**
+   * How long ago a comment was written: "刚刚" under 2 minutes, "N分钟前" under 30, otherwise the
+   * date ("MM.dd HH:mm" this year, "yyyy.MM.dd HH:mm" another year); a time ahead of now by a second
+   * or more shows its date too. A text that is not a comment time is shown as it came.
+   */
+  static compareTimeDifferent(text: string): string {
+    if (text === '') return ' ';
+    const time = parse(text, COMMENT_TIME, new Date());
+    if (!isValid(time)) return text;
+    const now = new Date();
+    // Truncated, so half a second ahead still counts as 0.
+    const seconds = Math.trunc((now.getTime() - time.getTime()) / 1000);
+    if (seconds >= 0 && seconds < 120) return '刚刚';
+    if (seconds >= 120 && seconds < 1800) return `${Math.floor(seconds / 60)}分钟前`;
+    return format(time, time.getFullYear() === now.getFullYear() ? 'MM.dd HH:mm' : 'yyyy.MM.dd HH:mm');
+  }
+}
