@@ -275,7 +275,7 @@ describe('other calls', () => {
   });
 
   it('prints a failed analytics call instead of leaving it unhandled', async () => {
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers.trackAnalysysEvent = () => {
       throw new HostChannelError('noHandler', 'no handler');
     };
