@@ -1,19 +1,31 @@
-import { CMSPlaceholderWidget } from './cms_placeholder_widget';
+import { CMSBookListWidget } from './book/cms_book_list_widget';
+import { CMSLinePartitionWidget } from './divider/cms_line_partition_widget';
+import { CMSServiceWindowWidget } from './icons/cms_service_window_widget';
+import { CMSImageWidget } from './image/cms_image_widget';
+import { CMSMoreWidget } from './more/cms_more_widget';
+import { CMSMovieListWidget } from './movie/cms_movie_list_widget';
+import { CMSDualSwiperWidget } from './swiper/cms_dual_swiper_widget';
+import { CMSSwiperWidget } from './swiper/cms_swiper_widget';
+import { CMSTextLinkWidget } from './text/cms_text_link_widget';
+import { CMSTextNormalWidget } from './text/cms_text_normal_widget';
+import { CMSTextQuotationWidget } from './text/cms_text_quotation_widget';
+import { CMSTitleWidget } from './title/cms_title_widget';
+import { CMSVideoWidget } from './video/cms_video_widget';
 import type { ComponentViewTable } from './factory_types';
 
 /** Titles, texts, images, carousels, icons, dividers, videos, the more button, films and books. */
 export const CONTENT_VIEWS: ComponentViewTable = {
-  udivider: () => CMSPlaceholderWidget,
-  uimage: () => CMSPlaceholderWidget,
-  umovie: () => CMSPlaceholderWidget,
-  utext: () => CMSPlaceholderWidget,
-  utextbox: () => CMSPlaceholderWidget,
-  ulinklist: () => CMSPlaceholderWidget,
-  utitle: () => CMSPlaceholderWidget,
-  uswiper: () => CMSPlaceholderWidget,
-  umore: () => CMSPlaceholderWidget,
-  ubook: () => CMSPlaceholderWidget,
-  udualswiper: () => CMSPlaceholderWidget,
-  uicons: () => CMSPlaceholderWidget,
-  uvideo: () => CMSPlaceholderWidget,
+  udivider: () => CMSLinePartitionWidget,
+  uimage: () => CMSImageWidget,
+  umovie: () => CMSMovieListWidget,
+  utext: () => CMSTextNormalWidget,
+  utextbox: () => CMSTextQuotationWidget,
+  ulinklist: () => CMSTextLinkWidget,
+  utitle: () => CMSTitleWidget,
+  uswiper: () => CMSSwiperWidget,
+  umore: () => CMSMoreWidget,
+  ubook: () => CMSBookListWidget,
+  udualswiper: () => CMSDualSwiperWidget,
+  uicons: () => CMSServiceWindowWidget,
+  uvideo: () => CMSVideoWidget,
 };
