@@ -9,7 +9,7 @@ import { HARNESS_BANNER_IMAGES } from './harness_pictures';
 import './kit_harness.css';
 
 export const HARNESS_IMAGE_URL = '/api/static/placeholder.png';
-export const HARNESS_VIDEO_URL = '/api/static/harness_video.mp4';
+export const HARNESS_VIDEO_URL = '/api/static/cms_spring.mp4';
 export const HARNESS_ROWS = 60;
 
 const TAB_PARAM = new TabBarParam(['推荐', '附近'], { left: 15, right: 15 });

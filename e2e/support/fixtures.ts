@@ -5,11 +5,19 @@ process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 const BASE_PORT = Number(process.env.E2E_PORT ?? 5174);
 
+// Every frame reports policy violations on the console, where the guard below sees them.
+const REPORT_CSP_VIOLATIONS = () => {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+  });
+};
+
 /**
  * Each worker gets its own shell server (and so its own stand-in API state): tests in different
- * workers never see each other's requests.
+ * workers never see each other's requests. Every test fails on a page error, a console error or a
+ * content-security-policy violation in the shell or the module.
  */
-export const test = base.extend<object, { shellServer: { url: string } }>({
+export const test = base.extend<{ pageErrorGuard: void }, { shellServer: { url: string } }>({
   shellServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixture argument
     async ({}, use, workerInfo) => {
@@ -30,6 +38,19 @@ export const test = base.extend<object, { shellServer: { url: string } }>({
   baseURL: async ({ shellServer }, use) => {
     await use(shellServer.url);
   },
+  pageErrorGuard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      await page.addInitScript(REPORT_CSP_VIOLATIONS);
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+      });
+      await use();
+      expect(problems, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
