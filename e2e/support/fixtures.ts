@@ -17,7 +17,12 @@ const REPORT_CSP_VIOLATIONS = () => {
  * workers never see each other's requests. Every test fails on a page error, a console error or a
  * content-security-policy violation in the shell or the module.
  */
-export const test = base.extend<{ pageErrorGuard: void }, { shellServer: { url: string } }>({
+export interface PageErrorGuard {
+  /** A console error the test provokes on purpose (say, an HTTP 500 it asked the API for). */
+  allow(pattern: RegExp): void;
+}
+
+export const test = base.extend<{ pageErrorGuard: PageErrorGuard }, { shellServer: { url: string } }>({
   shellServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructured fixture argument
     async ({}, use, workerInfo) => {
@@ -41,12 +46,15 @@ export const test = base.extend<{ pageErrorGuard: void }, { shellServer: { url: 
   pageErrorGuard: [
     async ({ page }, use) => {
       const problems: string[] = [];
+      const allowed: RegExp[] = [];
       await page.addInitScript(REPORT_CSP_VIOLATIONS);
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+        if (message.type() !== 'error') return;
+        const line = `console error: ${message.text()} (${message.location().url})`;
+        if (!allowed.some((pattern) => pattern.test(line))) problems.push(line);
       });
-      await use();
+      await use({ allow: (pattern) => allowed.push(pattern) });
       expect(problems, 'errors in the page').toEqual([]);
     },
     { auto: true },

@@ -1,0 +1,43 @@
+import type { Frame, Page } from '@playwright/test';
+import { apiLog, apiScenario } from './support/api';
+import { expect, test } from './support/fixtures';
+import { openShell, sim } from './support/shell';
+
+const CMS = 'yorv://app/cms/home';
+const DETAIL = 'yorv.app.cms.component.detail';
+const KINDS = ['http500', 'stall', 'textBody', 'listBody', 'codeAsText', 'code401', 'code20401', 'dataNull'] as const;
+
+async function detailRequests(page: Page): Promise<number> {
+  return (await apiLog(page)).filter((entry) => entry.action === DETAIL).length;
+}
+
+async function openFaultyPage(page: Page, kind: string): Promise<Frame> {
+  await page.clock.install();
+  const frame = await openShell(page);
+  await apiScenario(page, { match: { action: DETAIL }, kind });
+  await sim(page, 'openRoute', CMS, { eventId: '100000072d', mallNo: 'M0001', type: '1' });
+  return frame;
+}
+
+for (const kind of KINDS) {
+  test(`content page load answered by ${kind}: the failure path and no request loop`, async ({ page, pageErrorGuard }) => {
+    // The browser itself reports the failing status it was asked to see.
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    const frame = await openFaultyPage(page, kind);
+    await expect.poll(() => detailRequests(page)).toBe(1);
+    // A stalled exchange ends at the request bound; nothing else waits for time.
+    await page.clock.fastForward(61_000);
+    await expect(frame.getByTestId('qx-page-error')).toBeVisible();
+    if (kind === 'code401' || kind === 'code20401') {
+      await expect.poll(async () => (await sim(page, 'hostPages')).map((host) => host.name)).toEqual(['yorv://app/user/login']);
+      expect((await sim(page, 'calls')).filter((call) => call.method === 'clearUserInfo')).toHaveLength(1);
+    }
+    await page.clock.fastForward(10_000);
+    expect(await detailRequests(page)).toBeLessThanOrEqual(3);
+
+    if (kind === 'code401' || kind === 'code20401') await sim(page, 'closeHostPage', null);
+    await frame.getByTestId('qx-page-error-retry').click();
+    await expect(frame.getByTestId('cms-page')).toBeVisible();
+    expect(await detailRequests(page)).toBe(2);
+  });
+}
