@@ -41,3 +41,33 @@ for (const kind of KINDS) {
     expect(await detailRequests(page)).toBe(2);
   });
 }
+
+const COMMENT_LIST = 'v2/comment/list';
+
+async function commentListRequests(page: Page): Promise<number> {
+  return (await apiLog(page)).filter((entry) => entry.path.endsWith(COMMENT_LIST)).length;
+}
+
+for (const kind of KINDS) {
+  test(`comment list answered by ${kind}: the page keeps its content, no request loop`, async ({ page, pageErrorGuard }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/app\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    await apiScenario(page, { match: { path: COMMENT_LIST }, kind });
+    await sim(page, 'openRoute', CMS, { eventId: '100000072d', mallNo: 'M0001', type: '1' });
+    const list = frame.getByTestId('cms-page').getByTestId('qx-refresh');
+    await expect(frame.getByTestId('cms-nav-header')).toBeVisible();
+    // The first comment page loads at the first real scroll.
+    await list.evaluate((element) => element.scrollBy(0, 200));
+    await expect.poll(() => commentListRequests(page)).toBe(1);
+    await page.clock.fastForward(61_000);
+    if (kind === 'code401' || kind === 'code20401') {
+      await expect.poll(async () => (await sim(page, 'hostPages')).map((host) => host.name)).toEqual(['yorv://app/user/login']);
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.clock.fastForward(10_000);
+    expect(await commentListRequests(page)).toBeLessThanOrEqual(3);
+    await expect(frame.getByTestId('qx-page-error')).toHaveCount(0);
+    await expect(frame.getByTestId('cms-nav-header')).toBeVisible();
+  });
+}

@@ -300,7 +300,7 @@ export class FrameHostBridge implements HostBridge {
       }
     } catch (error) {
       // As with a platform message channel, a failing handler gives the host an empty answer.
-      console.error(`message handler of ${channel} failed`, error);
+      console.warn(`message handler of ${channel} failed`, error);
       this.send({ kind: 'reply', id, value: null });
     }
   }
