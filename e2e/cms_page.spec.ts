@@ -21,23 +21,54 @@ async function pageLoads(page: Page) {
 
 test.describe('loading', () => {
   const cases: [string, Record<string, unknown>, string, Record<string, unknown>][] = [
-    ['the kitchen-sink special topic', KITCHEN_SINK, 'yorv.app.cms.component.detail', { eventId: '100000072d', mallNo: 'M0001' }],
-    ['an activity', { eventId: '200000001a', mallNo: 'M0001', type: '0' }, 'yorv.app.operating.component.event.detail', { eventId: '200000001a', mallNo: 'M0001' }],
-    ['a business key', { eventId: 'CENTURION_CARD', mallNo: 'M0001' }, 'yorv.app.operating.component.event.detail', { businessKey: 'CENTURION_CARD', mallNo: 'M0001' }],
-    ['a type that is not a number', { eventId: '_hidden', mallNo: 'M0001', type: '' }, 'yorv.app.operating.component.event.detail', { businessKey: '_hidden', mallNo: 'M0001' }],
+    [
+      'the kitchen-sink special topic',
+      KITCHEN_SINK,
+      'yorv.app.cms.component.detail',
+      { eventId: '100000072d', mallNo: 'M0001' },
+    ],
+    [
+      'an activity',
+      { eventId: '200000001a', mallNo: 'M0001', type: '0' },
+      'yorv.app.operating.component.event.detail',
+      { eventId: '200000001a', mallNo: 'M0001' },
+    ],
+    [
+      'a business key',
+      { eventId: 'CENTURION_CARD', mallNo: 'M0001' },
+      'yorv.app.operating.component.event.detail',
+      { businessKey: 'CENTURION_CARD', mallNo: 'M0001' },
+    ],
+    [
+      'a type that is not a number',
+      { eventId: '_hidden', mallNo: 'M0001', type: '' },
+      'yorv.app.operating.component.event.detail',
+      { businessKey: '_hidden', mallNo: 'M0001' },
+    ],
   ];
   for (const [label, args, action, params] of cases) {
     test(`${label} loads with its action and parameters`, async ({ page }) => {
       await openCms(page, args);
-      await expect.poll(async () => (await pageLoads(page)).map((entry) => ({ action: entry.action, params: entry.params }))).toEqual([{ action, params }]);
+      await expect
+        .poll(async () =>
+          (await pageLoads(page)).map((entry) => ({ action: entry.action, params: entry.params })),
+        )
+        .toEqual([{ action, params }]);
     });
   }
 
   test('the page view is reported and the count line closes the components', async ({ page }) => {
     const frame = await openCms(page, KITCHEN_SINK);
     await expect(frame.getByTestId('cms-pv')).toHaveText('浏览：1288');
-    const events = (await sim(page, 'calls')).filter((call) => call.method === 'trackAnalysysEvent').map((call) => call.args);
-    expect(events).toContainEqual({ eventId: 'CMS_pageview', cms_name: expect.any(String), cms_id: '100000072d', cms_type: '专题' });
+    const events = (await sim(page, 'calls'))
+      .filter((call) => call.method === 'trackAnalysysEvent')
+      .map((call) => call.args);
+    expect(events).toContainEqual({
+      eventId: 'CMS_pageview',
+      cms_name: expect.any(String),
+      cms_id: '100000072d',
+      cms_type: '专题',
+    });
   });
 
   test('a broken page shows the error view, and the retry loads again', async ({ page }) => {
@@ -54,8 +85,13 @@ test.describe('the bar, sharing and quick-to-top', () => {
   test('share sends the four keys with the native address inside the web address', async ({ page }) => {
     const frame = await openCms(page, KITCHEN_SINK);
     await frame.getByTestId('cms-share').click();
-    await expect.poll(async () => (await sim(page, 'calls')).some((call) => call.method === 'socialShare')).toBe(true);
-    const share = (await sim(page, 'calls')).find((call) => call.method === 'socialShare')?.args as Record<string, string>;
+    await expect
+      .poll(async () => (await sim(page, 'calls')).some((call) => call.method === 'socialShare'))
+      .toBe(true);
+    const share = (await sim(page, 'calls')).find((call) => call.method === 'socialShare')?.args as Record<
+      string,
+      string
+    >;
     expect(Object.keys(share)).toEqual(['shareUrl', 'shareTitle', 'shareContent', 'shareImageUrl']);
     expect(new URL(share.shareUrl ?? '').searchParams.get('yorvNativeUrl')).toBe(
       'yorv://app/cms/page?mallNo=M0001&eventId=100000072d&type=1',
@@ -79,7 +115,9 @@ test.describe('the bar, sharing and quick-to-top', () => {
 });
 
 test.describe('member checks', () => {
-  test('a card level the page does not admit gets the one-button dialog, which leaves the page', async ({ page }) => {
+  test('a card level the page does not admit gets the one-button dialog, which leaves the page', async ({
+    page,
+  }) => {
     const frame = await openCms(page, { eventId: '400000001a', mallNo: 'M0001', type: '1' });
     const dialog = frame.getByTestId('qx-message-box');
     await expect(dialog).toContainText('抱歉，您当前卡级不满足活动条件');
@@ -102,21 +140,34 @@ test.describe('member checks', () => {
     await expect(dialog).toContainText('您尚未完善生日信息');
     await shot(page, 'cms-birthday');
     await dialog.getByRole('button', { name: '立即完善' }).click();
-    await expect(frame.getByTestId('placeholder-route').last()).toHaveText('yorv://app/person/data/member/data');
+    await expect(frame.getByTestId('placeholder-route').last()).toHaveText(
+      'yorv://app/person/data/member/data',
+    );
     const pages = await sim(page, 'modulePages');
     expect(pages.at(-1)).toEqual({ uniqueId: '', name: 'yorv://app/person/data/member/data', args: null });
     await sim(page, 'back');
-    await expect.poll(async () => (await apiLog(page)).filter((entry) => entry.action === 'yorv.app.member.centurion.all.card.tier').length).toBe(2);
+    await expect
+      .poll(
+        async () =>
+          (await apiLog(page)).filter((entry) => entry.action === 'yorv.app.member.centurion.all.card.tier')
+            .length,
+      )
+      .toBe(2);
     await expect(dialog).toHaveCount(0);
   });
 });
 
 test.describe('navigation tabs', () => {
   async function tabState(frame: Frame) {
-    return frame.getByTestId('cms-nav').locator('[role=tab]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
+    return frame
+      .getByTestId('cms-nav')
+      .locator('[role=tab]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
   }
 
-  test('the pinned header stays under the bar through the comments, and tabs reach their sections', async ({ page }) => {
+  test('the pinned header stays under the bar through the comments, and tabs reach their sections', async ({
+    page,
+  }) => {
     const frame = await openCms(page, KITCHEN_SINK);
     const header = frame.getByTestId('cms-nav-header');
     await expect(header).toBeVisible();
@@ -127,7 +178,9 @@ test.describe('navigation tabs', () => {
     const count = await tabs.count();
     expect(count).toBeGreaterThan(2);
     await tabs.nth(2).click();
-    await expect.poll(() => tabState(frame)).toEqual(Array.from({ length: count }, (_, i) => String(i === 2)));
+    await expect
+      .poll(() => tabState(frame))
+      .toEqual(Array.from({ length: count }, (_, i) => String(i === 2)));
     await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? -1)).toBe(listTop);
     await shot(page, 'cms-tab-tapped');
 
@@ -136,7 +189,9 @@ test.describe('navigation tabs', () => {
     await shot(page, 'cms-comments-pinned');
 
     await list.evaluate((element) => element.scrollTo(0, 0));
-    await expect.poll(() => tabState(frame)).toEqual(Array.from({ length: count }, (_, i) => String(i === 0)));
+    await expect
+      .poll(() => tabState(frame))
+      .toEqual(Array.from({ length: count }, (_, i) => String(i === 0)));
     const textColours = await frame
       .getByTestId('cms-nav')
       .locator('.cms-nav-text-tab')
@@ -152,7 +207,10 @@ test('the top-card rights page ends with its content block, asked for by busines
   await expect(block.getByTestId('cms-pv')).toHaveText('浏览：1288');
   await expect(block.getByTestId('cms-nav')).toHaveCount(0);
   expect((await pageLoads(page)).map((entry) => ({ action: entry.action, params: entry.params }))).toEqual([
-    { action: 'yorv.app.operating.component.event.detail', params: { businessKey: 'CENTURION_CARD', mallNo: 'M0001' } },
+    {
+      action: 'yorv.app.operating.component.event.detail',
+      params: { businessKey: 'CENTURION_CARD', mallNo: 'M0001' },
+    },
   ]);
   await shot(page, 'rights-block');
 });

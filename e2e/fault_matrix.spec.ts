@@ -5,7 +5,16 @@ import { openShell, sim } from './support/shell';
 
 const CMS = 'yorv://app/cms/home';
 const DETAIL = 'yorv.app.cms.component.detail';
-const KINDS = ['http500', 'stall', 'textBody', 'listBody', 'codeAsText', 'code401', 'code20401', 'dataNull'] as const;
+const KINDS = [
+  'http500',
+  'stall',
+  'textBody',
+  'listBody',
+  'codeAsText',
+  'code401',
+  'code20401',
+  'dataNull',
+] as const;
 
 async function detailRequests(page: Page): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.action === DETAIL).length;
@@ -20,7 +29,10 @@ async function openFaultyPage(page: Page, kind: string): Promise<Frame> {
 }
 
 for (const kind of KINDS) {
-  test(`content page load answered by ${kind}: the failure path and no request loop`, async ({ page, pageErrorGuard }) => {
+  test(`content page load answered by ${kind}: the failure path and no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
     // The browser itself reports the failing status it was asked to see.
     pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
     const frame = await openFaultyPage(page, kind);
@@ -29,7 +41,9 @@ for (const kind of KINDS) {
     await page.clock.fastForward(61_000);
     await expect(frame.getByTestId('qx-page-error')).toBeVisible();
     if (kind === 'code401' || kind === 'code20401') {
-      await expect.poll(async () => (await sim(page, 'hostPages')).map((host) => host.name)).toEqual(['yorv://app/user/login']);
+      await expect
+        .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+        .toEqual(['yorv://app/user/login']);
       expect((await sim(page, 'calls')).filter((call) => call.method === 'clearUserInfo')).toHaveLength(1);
     }
     await page.clock.fastForward(10_000);
@@ -49,7 +63,10 @@ async function commentListRequests(page: Page): Promise<number> {
 }
 
 for (const kind of KINDS) {
-  test(`comment list answered by ${kind}: the page keeps its content, no request loop`, async ({ page, pageErrorGuard }) => {
+  test(`comment list answered by ${kind}: the page keeps its content, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
     pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/app\//);
     await page.clock.install();
     const frame = await openShell(page);
@@ -62,7 +79,9 @@ for (const kind of KINDS) {
     await expect.poll(() => commentListRequests(page)).toBe(1);
     await page.clock.fastForward(61_000);
     if (kind === 'code401' || kind === 'code20401') {
-      await expect.poll(async () => (await sim(page, 'hostPages')).map((host) => host.name)).toEqual(['yorv://app/user/login']);
+      await expect
+        .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+        .toEqual(['yorv://app/user/login']);
     }
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.clock.fastForward(10_000);
