@@ -214,3 +214,17 @@ test('the top-card rights page ends with its content block, asked for by busines
   ]);
   await shot(page, 'rights-block');
 });
+
+test('the host’s video view steps aside while a dialog is open above it', async ({ page }) => {
+  const frame = await openCms(page, KITCHEN_SINK);
+  const videoShown = async () => (await sim(page, 'views')).map((view) => view.box?.visible ?? false);
+  await frame.getByTestId('qx-video').scrollIntoViewIfNeeded();
+  await expect.poll(videoShown).toEqual([true]);
+  // Tapped in place, so the page does not scroll the video away.
+  await frame.getByTestId('cms-equity-receive').first().evaluate((button) => (button as HTMLElement).click());
+  await expect(frame.getByTestId('qx-message-box')).toBeVisible();
+  await expect.poll(videoShown).toEqual([false]);
+  await sim(page, 'back');
+  await expect(frame.getByTestId('qx-message-box')).toHaveCount(0);
+  await expect.poll(videoShown).toEqual([true]);
+});

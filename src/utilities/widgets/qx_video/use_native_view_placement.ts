@@ -1,11 +1,13 @@
 import { useEffect, type RefObject } from 'react';
 import { hostBridge } from '../../../platform/host_bridge';
 import { usePageHandle } from '../../../router_manager/page_stack_view';
+import { anyModalOpen, onModalsChange } from '../dialog/center_dialog';
 import { nativeViewBox } from './native_view_box';
 
 /**
  * Keeps the host told where the native view's box is. Any ancestor's resize, any scroll, a window
- * resize, a change of clipping and the page being covered or shown again move or hide it.
+ * resize, a change of clipping, a dialog or sheet opening and the page being covered or shown again
+ * move or hide it.
  */
 export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewId: number | null): void {
   const page = usePageHandle();
@@ -22,7 +24,8 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
     const report = () => {
       frame = 0;
       const laidOut = element.getClientRects().length > 0;
-      const shown = laidOut && pageShown && unclipped && document.visibilityState !== 'hidden';
+      // The host draws the view above the web view: it steps aside while a dialog or sheet is open.
+      const shown = laidOut && pageShown && unclipped && !anyModalOpen() && document.visibilityState !== 'hidden';
       const box = nativeViewBox(
         element.getBoundingClientRect(),
         { width: window.innerWidth, height: window.innerHeight },
@@ -53,6 +56,7 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
             schedule();
           });
     clipping?.observe(element);
+    const stopModals = onModalsChange(schedule);
     const stopPage = page?.onVisibility((visible) => {
       pageShown = visible;
       schedule();
@@ -65,6 +69,7 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
       resizes?.disconnect();
       clipping?.disconnect();
       stopPage?.();
+      stopModals();
       if (frame !== 0) window.cancelAnimationFrame(frame);
     };
   }, [ref, viewId, page]);

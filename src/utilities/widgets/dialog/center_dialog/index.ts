@@ -6,3 +6,4 @@ export {
   type CenterDialogOptions,
   type QxBaseCenterDialogProps,
 } from './qx_base_center_dialog';
+export { anyModalOpen, onModalsChange } from './open_modals';

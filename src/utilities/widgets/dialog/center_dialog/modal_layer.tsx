@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { moduleNavigator } from '../../../../router_manager/navigator';
+import { modalClosed, modalOpened } from './open_modals';
 
 /** One open dialog. */
 export interface DialogHandle {
@@ -46,6 +47,7 @@ export function showModal(
       if (closed) return;
       closed = true;
       releaseBack();
+      modalClosed();
       container.hidden = true;
       // Not inside the tap that closes it: that event is still being handled by this root.
       queueMicrotask(() => {
@@ -59,6 +61,7 @@ export function showModal(
     if (options.backKey === 'close') dialog.close();
     return true;
   });
+  modalOpened();
   root.render(render(dialog));
   return dialog;
 }
