@@ -1,2 +1,2 @@
 export { JsonReal, realText } from './json_real';
-export { parseWireJson, toWireJson, numberText, WireJsonError } from './wire_json';
+export { MAX_NESTING, parseWireJson, toWireJson, numberText, WireJsonError } from './wire_json';

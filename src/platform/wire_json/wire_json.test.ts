@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, numberText, parseWireJson, toWireJson, WireJsonError } from './index';
+import { JsonReal, MAX_NESTING, numberText, parseWireJson, toWireJson, WireJsonError } from './index';
 
 describe('parseWireJson', () => {
   it('keeps large integers exactly and whole reals as reals', () => {
@@ -27,5 +27,34 @@ describe('parseWireJson', () => {
 
   it('fails with one typed error on bad text', () => {
     expect(() => parseWireJson('{"a":')).toThrow(WireJsonError);
+  });
+});
+
+describe('parseWireJson nesting', () => {
+  const lists = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const maps = (depth: number) => `${'{"a":'.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`;
+
+  it.each([
+    ['lists', lists(MAX_NESTING)],
+    ['maps', maps(MAX_NESTING)],
+    ['brackets inside texts, which do not count', `["${'['.repeat(1000)}\\"${'{'.repeat(1000)}"]`],
+  ])('takes %s up to the limit and writes them back', (_label, text) => {
+    expect(toWireJson(parseWireJson(text))).toBe(text);
+  });
+
+  it.each([
+    ['lists one level past the limit', lists(MAX_NESTING + 1)],
+    ['maps one level past the limit', maps(MAX_NESTING + 1)],
+    ['100,000 open lists', '['.repeat(100_000)],
+    ['lists nested deeper than the stack goes', lists(20_000)],
+  ])('refuses %s with a WireJsonError', (_label, text) => {
+    expect(() => parseWireJson(text)).toThrow(WireJsonError);
+  });
+
+  it('keeps the last value of a key given twice, as JSON.parse does', () => {
+    expect(parseWireJson('{"a":1,"b":{"c":2},"a":{"d":3.0},"b":null}')).toEqual({
+      a: { d: new JsonReal(3) },
+      b: null,
+    });
   });
 });

@@ -17,13 +17,48 @@ function parseNumberText(text: string): number | bigint | JsonReal {
 }
 
 /**
+ * Far deeper than any reply, frame or argument goes. The parser and every reader after it recurse once
+ * a level, so a deeper text is refused before parsing rather than left to overflow the stack.
+ */
+export const MAX_NESTING = 512;
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPENERS = new Set([0x5b, 0x7b]);
+const CLOSERS = new Set([0x5d, 0x7d]);
+
+// Outside strings every bracket is structure; on a text that breaks the grammar the parser stops at the
+// first bad character, and up to there this count is the parser's own depth.
+function checkNesting(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === BACKSLASH) i++;
+      else if (code === QUOTE) inString = false;
+    } else if (code === QUOTE) {
+      inString = true;
+    } else if (OPENERS.has(code)) {
+      depth++;
+      if (depth > MAX_NESTING) throw new WireJsonError(`nested deeper than ${MAX_NESTING} levels`);
+    } else if (CLOSERS.has(code)) {
+      depth--;
+    }
+  }
+}
+
+/**
  * The one JSON reader for everything that comes from outside (reply bodies, host frames, JSON texts in
- * route arguments). Safe integers are numbers, larger integers bigint, whole reals `JsonReal`.
+ * route arguments). Safe integers are numbers, larger integers bigint, whole reals `JsonReal`. A key
+ * given twice keeps its last value, as JSON.parse does. Every failure is a `WireJsonError`.
  */
 export function parseWireJson(text: string): unknown {
   try {
-    return parse(text, null, parseNumberText);
+    checkNesting(text);
+    return parse(text, null, { parseNumber: parseNumberText, onDuplicateKey: ({ newValue }) => newValue });
   } catch (error) {
+    if (error instanceof WireJsonError) throw error;
     throw new WireJsonError(error instanceof Error ? error.message : String(error), { cause: error });
   }
 }

@@ -108,6 +108,17 @@ describe('BaseRvVM paging', () => {
     expect(vm.viewState).toBe(ViewState.LOADING_SUCCESS);
   });
 
+  it('leaves the list and its position as they were when a page does not read', () => {
+    const { vm } = makeVM();
+    vm.fetchDataSuccess(['a'], { pageNum: 1, pages: 3 });
+    vi.spyOn(vm, 'listFromMap').mockImplementation(() => {
+      throw new TypeError('bad row');
+    });
+    expect(() => vm.fetchDataSuccess([null], { pageNum: 0, pages: 3 })).toThrow(TypeError);
+    expect(vm).toMatchObject({ pageNum: 2, pages: 3, noMore: false });
+    expect(vm.list.map((item) => item.id)).toEqual(['a']);
+  });
+
   it('finishes nothing after it is disposed', () => {
     const { vm, finishes } = makeVM();
     vm.fetchDataSuccess(['a'], { pageNum: 1, pages: 1 });

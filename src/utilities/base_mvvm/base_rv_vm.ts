@@ -36,8 +36,10 @@ export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
     const generation = this.generation;
     return (list, page = {}) => {
       if (generation !== this.generation) return;
+      // A page without a list holds no items. Its items are read before anything changes: a page
+      // that does not read fails as a whole and leaves the list and its position as they were.
+      this.listFromMap(list ?? []);
       this.setPageInfo(page.pageNum ?? 1, page.pages ?? 1);
-      // A page without a list holds no items.
       this.fetchListDataSuccess(list ?? []);
     };
   }

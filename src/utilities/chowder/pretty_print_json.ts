@@ -11,7 +11,15 @@ export function withoutKey(value: unknown, ...keys: string[]): unknown {
   if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: Record<string, unknown> = {};
     for (const [name, item] of Object.entries(value)) {
-      if (!keys.includes(name)) copy[name] = withoutKey(item, ...keys);
+      // defineProperty: a "__proto__" entry stays an entry instead of becoming the copy's prototype.
+      if (!keys.includes(name)) {
+        Object.defineProperty(copy, name, {
+          value: withoutKey(item, ...keys),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
     }
     return copy;
   }
