@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Frame, Page } from '@playwright/test';
+import { unsafeParts } from '../src/quality/unsafe_dom';
 import { apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
@@ -31,6 +32,39 @@ async function watchForScripts(page: Page, frame: Frame): Promise<() => Promise<
     ...(await frame.evaluate(() => (window as unknown as { __ran: string[] }).__ran)),
   ];
 }
+
+test('every script-injection vector as coupon tips shows as text and runs nothing', async ({
+  page,
+  pageErrorGuard,
+}) => {
+  const vectors = fixture<{ vectors: string[] }>('dev/api/fixtures/xss/vectors.json').vectors;
+  const variant = fixture<{ coupons: { tips: string } }>('dev/api/fixtures/coupon_bundle/xss_tips.json');
+  expect(variant.coupons.tips, 'the bundle variant holds the whole corpus').toBe(vectors.join('<br>'));
+  // The sanitiser parses the tips in an inert document, whose refused handlers the browser still
+  // reports; pictures named by the vectors do not exist.
+  pageErrorGuard.allow(
+    /inline event handler|CSP violation: (script-src-attr|base-uri)|Refused to|document's base URI/,
+  );
+  pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 404/);
+  const frame = await openShell(page);
+  await apiScenario(page, {
+    match: { action: 'yorv.app.equity.group.detail' },
+    kind: 'variant',
+    name: 'xss_tips',
+    times: 0,
+  });
+  await sim(page, 'openRoute', CMS, KITCHEN_SINK);
+  const ran = await watchForScripts(page, frame);
+  await frame
+    .locator('[data-testid="cms-equity-card"][data-coupon-id="C2024101"] .cms-equity-card__name')
+    .click();
+  const tips = frame.getByTestId('cms-dialog').getByTestId('qx-html');
+  // What survives is harmless text and formatting; the first vectors leave their visible text.
+  await expect(tips).toContainText('XSS');
+  expect(await ran()).toEqual([]);
+  const body = await frame.evaluateHandle(() => document.body);
+  expect(await body.evaluate(unsafeParts)).toEqual([]);
+});
 
 test('script addresses as component links are refused with the toast and open nothing', async ({ page }) => {
   const frame = await openShell(page);
