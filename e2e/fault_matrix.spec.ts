@@ -90,3 +90,35 @@ for (const kind of KINDS) {
     await expect(frame.getByTestId('cms-nav-header')).toBeVisible();
   });
 }
+
+const BUNDLE_LIST = 'yorv.app.equity.group.list';
+
+async function bundleRequests(page: Page): Promise<number> {
+  return (await apiLog(page)).filter((entry) => entry.action === BUNDLE_LIST).length;
+}
+
+for (const kind of KINDS) {
+  test(`coupon bundle answered by ${kind}: its error view with retry, the page keeps its content`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    await apiScenario(page, { match: { action: BUNDLE_LIST }, kind });
+    await sim(page, 'openRoute', CMS, { eventId: '100000072d', mallNo: 'M0001', type: '1' });
+    await expect.poll(() => bundleRequests(page)).toBe(1);
+    await page.clock.fastForward(61_000);
+    const bundle = frame.locator('[data-testid^="cms-equity-group-"]').first();
+    await expect(frame.getByTestId('cms-nav-header')).toBeVisible();
+    await page.clock.fastForward(10_000);
+    expect(await bundleRequests(page)).toBeLessThanOrEqual(3);
+    // A code written as text reads as success; its empty bundle simply offers nothing.
+    if (kind === 'codeAsText') return;
+    await expect(bundle.getByTestId('qx-page-error')).toBeAttached();
+
+    if (kind === 'code401' || kind === 'code20401') await sim(page, 'closeHostPage', null);
+    await bundle.getByTestId('qx-page-error-retry').evaluate((button) => (button as HTMLElement).click());
+    await expect(bundle.getByTestId('cms-equity-group')).toBeAttached();
+  });
+}
