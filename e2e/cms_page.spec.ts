@@ -221,7 +221,10 @@ test('the host’s video view steps aside while a dialog is open above it', asyn
   await frame.getByTestId('qx-video').scrollIntoViewIfNeeded();
   await expect.poll(videoShown).toEqual([true]);
   // Tapped in place, so the page does not scroll the video away.
-  await frame.getByTestId('cms-equity-receive').first().evaluate((button) => (button as HTMLElement).click());
+  await frame
+    .getByTestId('cms-equity-receive')
+    .first()
+    .evaluate((button) => (button as HTMLElement).click());
   await expect(frame.getByTestId('qx-message-box')).toBeVisible();
   await expect.poll(videoShown).toEqual([false]);
   await sim(page, 'back');

@@ -10,7 +10,9 @@ const ROOT = join(HERE, '..', 'public');
 const LISTS = join(HERE, 'assets');
 
 const assets = [];
-for (const name of readdirSync(LISTS).filter((file) => file.endsWith('_assets.mjs')).sort()) {
+for (const name of readdirSync(LISTS)
+  .filter((file) => file.endsWith('_assets.mjs'))
+  .sort()) {
   const list = await import(pathToFileURL(join(LISTS, name)).href);
   assets.push(...list.assets);
 }

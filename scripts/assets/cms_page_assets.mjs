@@ -6,7 +6,10 @@ const INK = '#333333';
 function topButton() {
   return new Canvas(48, 48)
     .fill(circle(24, 24, 23), hex('#FFFFFF', 0.96))
-    .fill((x, y) => (x - 24) ** 2 + (y - 24) ** 2 <= 23 * 23 && (x - 24) ** 2 + (y - 24) ** 2 >= 22 * 22, hex('#DDDDDD'))
+    .fill(
+      (x, y) => (x - 24) ** 2 + (y - 24) ** 2 <= 23 * 23 && (x - 24) ** 2 + (y - 24) ** 2 >= 22 * 22,
+      hex('#DDDDDD'),
+    )
     .fill(capsule(15, 14, 33, 14, 2), hex(INK))
     .fill(capsule(24, 20, 24, 35, 2), hex(INK))
     .fill(capsule(24, 20, 17, 27, 2), hex(INK))

@@ -108,4 +108,3 @@ export const assets = [
   ['resources/images/page_not_data/icon.png', emptyIcon],
   ['resources/images/page_error/wait_view_retry.png', retryIcon],
 ];
-

@@ -44,13 +44,19 @@ const placeholder: PageBuilder = (values, routeName) => createElement(Placeholde
 function lazyPage(load: () => Promise<{ default: ComponentType<BasePageProps> }>): PageBuilder {
   const Page = lazy(load);
   return (values) =>
-    createElement(Suspense, { fallback: createElement(PageLoadingAnimation) }, createElement(Page, { ...values }));
+    createElement(
+      Suspense,
+      { fallback: createElement(PageLoadingAnimation) },
+      createElement(Page, { ...values }),
+    );
 }
 
 const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
   '/': () => createElement(RootPage),
   'yorv://app/cms/home': lazyPage(() => import('../pages/cms_component/cms_page')),
-  'yorv://app/centurioncard/rights': lazyPage(() => import('../pages/centurioncard_rights/centurion_card_rights_page')),
+  'yorv://app/centurioncard/rights': lazyPage(
+    () => import('../pages/centurioncard_rights/centurion_card_rights_page'),
+  ),
 };
 
 function factoryFor(name: RouteName): RouteFactory {

@@ -6,4 +6,10 @@ import { devListFeature } from './dev_list';
 import { pingFeature } from './ping';
 
 /** Every feature the stand-in API serves; add new ones here. */
-export const FEATURES: readonly ApiFeature[] = [pingFeature, devListFeature, cmsFeature, commentsFeature, couponBundleFeature];
+export const FEATURES: readonly ApiFeature[] = [
+  pingFeature,
+  devListFeature,
+  cmsFeature,
+  commentsFeature,
+  couponBundleFeature,
+];

@@ -26,7 +26,11 @@ class CenturionCardRightsCMSPageState extends BaseWidgetState<BasePageProps, CMS
   override initData(): void {
     this.vm.showNavBar = false;
     const args = this.widget.arguments ?? {};
-    this.vm.onLoadData(QXTypeVerifyUtils.stringValue(args.eventId), QXTypeVerifyUtils.stringValue(args.mallNo), routeType(args.type));
+    this.vm.onLoadData(
+      QXTypeVerifyUtils.stringValue(args.eventId),
+      QXTypeVerifyUtils.stringValue(args.mallNo),
+      routeType(args.type),
+    );
   }
 
   override errorClick(): void {
@@ -38,7 +42,9 @@ class CenturionCardRightsCMSPageState extends BaseWidgetState<BasePageProps, CMS
     const factory = ComponentWidgetFactory._getInstance();
     return (
       <div className="cms-embedded" data-testid="cms-embedded">
-        {(this.vm.cmsContentModel?.components ?? []).map((component, index) => factory.createComponentWidget(component, null, index))}
+        {(this.vm.cmsContentModel?.components ?? []).map((component, index) =>
+          factory.createComponentWidget(component, null, index),
+        )}
       </div>
     );
   }

@@ -28,7 +28,11 @@ export function createComponentListWidget(vm: CMSPageVm): ReactNode {
     const group: CMSNavGroupModel = { id: tab.id, element: null };
     groups.push(group);
     blocks.push(
-      <CMSSliverListComponentPage key={`section-${blocks.length}`} components={components.slice(start, found)} group={group} />,
+      <CMSSliverListComponentPage
+        key={`section-${blocks.length}`}
+        components={components.slice(start, found)}
+        group={group}
+      />,
     );
     start = found;
     search = found + 1;

@@ -70,7 +70,12 @@ class CMSPageState extends BaseWidgetState<BasePageProps, CMSPageVm> {
           aria-label="分享"
           onClick={() => void this.vm.share(this.route)}
         >
-          <img src={assetUrl('resources/images/pages/common/icon_share_black.png')} width={30} height={30} alt="" />
+          <img
+            src={assetUrl('resources/images/pages/common/icon_share_black.png')}
+            width={30}
+            height={30}
+            alt=""
+          />
         </button>
       ) : (
         <span key="share" className="cms-share" />

@@ -86,7 +86,9 @@ describe('page base', () => {
       act(() => vm.setViewState(state));
       expect(screen.getByTestId(testId)).toBeTruthy();
     }
-    expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toContain('viewState:ViewState.LOADING_EMPTY');
+    expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toContain(
+      'viewState:ViewState.LOADING_EMPTY',
+    );
   });
 
   it('keeps the same loading view across notifications', () => {

@@ -15,15 +15,26 @@ export class QXCMSAnalysisUtils {
   }
 
   static CMSPageViewAnalysisEvent(model: CMSModel): void {
-    void QXApi.trackAnalysysEvent({ eventId: 'CMS_pageview', ...QXCMSAnalysisUtils.CMSPageAlalysisCommonMap(model) });
+    void QXApi.trackAnalysysEvent({
+      eventId: 'CMS_pageview',
+      ...QXCMSAnalysisUtils.CMSPageAlalysisCommonMap(model),
+    });
   }
 
   /** A tap on a component link; later keys replace earlier ones, the view's own "btn_name" included. */
-  static CMSPageAreaClickAnalysisEvent(model: CMSModel, component: ComponentsModel, properties: AnalyticsProperties): void {
+  static CMSPageAreaClickAnalysisEvent(
+    model: CMSModel,
+    component: ComponentsModel,
+    properties: AnalyticsProperties,
+  ): void {
     void QXApi.trackAnalysysEvent(QXCMSAnalysisUtils.areaClickEvent(model, component, properties));
   }
 
-  static areaClickEvent(model: CMSModel, component: ComponentsModel, properties: AnalyticsProperties): AnalyticsProperties {
+  static areaClickEvent(
+    model: CMSModel,
+    component: ComponentsModel,
+    properties: AnalyticsProperties,
+  ): AnalyticsProperties {
     const event: AnalyticsProperties = {
       ...QXCMSAnalysisUtils.CMSPageAlalysisCommonMap(model),
       eventId: 'CMS_click',

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { QXPublicUtils } from './qx_public_utils';
 
 const BASE = 'https://h5.example.cn/';
-const build = (linkType: string, link: string, mallNo = 'M0001') => QXPublicUtils.buildLink(BASE, link, linkType, mallNo);
+const build = (linkType: string, link: string, mallNo = 'M0001') =>
+  QXPublicUtils.buildLink(BASE, link, linkType, mallNo);
 
 describe('link table', () => {
   it.each([
@@ -27,9 +28,12 @@ describe('link table', () => {
     expect(build(linkType, link)).toBe(address);
   });
 
-  it.each([['Gift'], ['GROUPBUY'], [''], ['toString'], ['__proto__']])('gives no address for %j', (linkType) => {
-    expect(build(linkType, 'x')).toBeNull();
-  });
+  it.each([['Gift'], ['GROUPBUY'], [''], ['toString'], ['__proto__']])(
+    'gives no address for %j',
+    (linkType) => {
+      expect(build(linkType, 'x')).toBeNull();
+    },
+  );
 
   it('turns a web address of a content page into the content page, with the mall of its path', () => {
     expect(build('url', 'https://h5.example.cn/m/m-88/events/detail?id=7&type=0', 'M0001')).toBe(
@@ -42,9 +46,24 @@ describe('link table', () => {
   });
 
   it.each([
-    ['an id with query characters', 'groupbuy', 'a&type=2#x', 'yorv://app/groupbuyDetail?gbId=a%26type%3D2%23x'],
-    ['a goods id with a path', 'kcsm', '../../admin?x', 'https://h5.example.cn/m/m-00000000/sale/goods/detail/..%2F..%2Fadmin%3Fx'],
-    ['a mall number with a query', 'cmsSpecial', 'E1', 'yorv://app/cms/home?eventId=E1&type=1&mallNo=M1%26x%3D1'],
+    [
+      'an id with query characters',
+      'groupbuy',
+      'a&type=2#x',
+      'yorv://app/groupbuyDetail?gbId=a%26type%3D2%23x',
+    ],
+    [
+      'a goods id with a path',
+      'kcsm',
+      '../../admin?x',
+      'https://h5.example.cn/m/m-00000000/sale/goods/detail/..%2F..%2Fadmin%3Fx',
+    ],
+    [
+      'a mall number with a query',
+      'cmsSpecial',
+      'E1',
+      'yorv://app/cms/home?eventId=E1&type=1&mallNo=M1%26x%3D1',
+    ],
   ])('encodes %s as a value', (_label, linkType, link, address) => {
     expect(build(linkType, link, linkType === 'cmsSpecial' ? 'M1&x=1' : 'M0001')).toBe(address);
   });

@@ -20,9 +20,11 @@ const LINK_TABLE: Record<string, LinkRule> = {
   seckill: (link) => `yorv://app/groupbuyDetail?gbId=${value(link)}&type=1`,
   yorvCoupon: (link) => `yorv://app/coupon/detail?${link}`,
   pages: (link) => link,
-  cmsSpecial: (link, _baseApi, mallNo) => `${CMS_HOME_ROUTE}?eventId=${value(link)}&type=1&mallNo=${value(mallNo)}`,
+  cmsSpecial: (link, _baseApi, mallNo) =>
+    `${CMS_HOME_ROUTE}?eventId=${value(link)}&type=1&mallNo=${value(mallNo)}`,
   special: (link) => `yorv://app/specialDetail?specialId=${value(link)}&pageType=1`,
-  url: (link, _baseApi, mallNo) => (link.includes('events/detail') ? contentPageOfWebAddress(link, mallNo) : link),
+  url: (link, _baseApi, mallNo) =>
+    link.includes('events/detail') ? contentPageOfWebAddress(link, mallNo) : link,
   shop: (link) => `yorv://app/shopDetail?shopId=${value(link)}`,
   activity: (link) => `yorv://app/eventDetail?eventId=${value(link)}`,
   event: (link) => `yorv://app/eventDetail?eventId=${value(link)}`,

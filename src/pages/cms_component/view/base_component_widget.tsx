@@ -26,6 +26,7 @@ export function useComponentFrame(component: ComponentsModel, given?: CMSPageVm 
     component,
     screenWidth: QXUiUtils.screenW(),
     cmsPageVm,
-    areaClick: (linkType, link, customParams) => cmsPageVm?.areaClick(component, linkType, link, customParams),
+    areaClick: (linkType, link, customParams) =>
+      cmsPageVm?.areaClick(component, linkType, link, customParams),
   };
 }

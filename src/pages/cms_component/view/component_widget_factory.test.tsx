@@ -30,15 +30,28 @@ describe('component factory', () => {
 describe('tappable areas', () => {
   it('lays each area out in fractions of the screen width and opens only its own link', () => {
     const areaClick = vi.fn();
-    const frame: ComponentFrame = { component: component('uimage'), screenWidth: 400, cmsPageVm: null, areaClick };
+    const frame: ComponentFrame = {
+      component: component('uimage'),
+      screenWidth: 400,
+      cmsPageVm: null,
+      areaClick,
+    };
     const outer = vi.fn();
     render(
       <div onClick={outer}>
-        <ComponentAreas areas={[{ left: 0.5, top: 0.25, width: 0.5, height: 0.25, linkType: 'shop', link: 'S1' }]} frame={frame} />
+        <ComponentAreas
+          areas={[{ left: 0.5, top: 0.25, width: 0.5, height: 0.25, linkType: 'shop', link: 'S1' }]}
+          frame={frame}
+        />
       </div>,
     );
     const area = screen.getByTestId('cms-area-0');
-    expect([area.style.left, area.style.top, area.style.width, area.style.height]).toEqual(['200px', '100px', '200px', '100px']);
+    expect([area.style.left, area.style.top, area.style.width, area.style.height]).toEqual([
+      '200px',
+      '100px',
+      '200px',
+      '100px',
+    ]);
     fireEvent.click(area);
     expect(areaClick).toHaveBeenCalledWith('shop', 'S1');
     expect(outer).not.toHaveBeenCalled();

@@ -26,12 +26,18 @@ export class ComponentWidgetFactory {
   }
 
   viewFor(component: ComponentsModel) {
-    const choose: ComponentViewChooser | undefined = Object.hasOwn(TABLE, component.type) ? TABLE[component.type] : undefined;
+    const choose: ComponentViewChooser | undefined = Object.hasOwn(TABLE, component.type)
+      ? TABLE[component.type]
+      : undefined;
     return choose ? choose(component) : CMSDefaultWidget;
   }
 
   /** Only the navigation view is given the page view model; the others find it above them. */
-  createComponentWidget(component: ComponentsModel, cmsPageVm?: CMSPageVm | null, key?: string | number): ReactElement {
+  createComponentWidget(
+    component: ComponentsModel,
+    cmsPageVm?: CMSPageVm | null,
+    key?: string | number,
+  ): ReactElement {
     const View = this.viewFor(component);
     return (
       <ComponentBoundary key={key} type={component.type}>

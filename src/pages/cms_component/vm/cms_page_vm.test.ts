@@ -40,16 +40,46 @@ const settled = (vm: CMSPageVm) => vi.waitFor(() => expect(vm.viewState).not.toB
 
 describe('loading a page', () => {
   it.each([
-    ['a special topic by event id', '100000072d', 1, 'yorv.app.cms.component.detail', { eventId: '100000072d', mallNo: 'M0001' }],
-    ['an activity', '200000001a', 0, 'yorv.app.operating.component.event.detail', { eventId: '200000001a', mallNo: 'M0001' }],
-    ['a business key', 'CENTURION_CARD', 0, 'yorv.app.operating.component.event.detail', { businessKey: 'CENTURION_CARD', mallNo: 'M0001' }],
-    ['an id starting with "_"', '_X', 1, 'yorv.app.cms.component.detail', { businessKey: '_X', mallNo: 'M0001' }],
+    [
+      'a special topic by event id',
+      '100000072d',
+      1,
+      'yorv.app.cms.component.detail',
+      { eventId: '100000072d', mallNo: 'M0001' },
+    ],
+    [
+      'an activity',
+      '200000001a',
+      0,
+      'yorv.app.operating.component.event.detail',
+      { eventId: '200000001a', mallNo: 'M0001' },
+    ],
+    [
+      'a business key',
+      'CENTURION_CARD',
+      0,
+      'yorv.app.operating.component.event.detail',
+      { businessKey: 'CENTURION_CARD', mallNo: 'M0001' },
+    ],
+    [
+      'an id starting with "_"',
+      '_X',
+      1,
+      'yorv.app.cms.component.detail',
+      { businessKey: '_X', mallNo: 'M0001' },
+    ],
   ])('%s', async (_label, eventId, type, action, params) => {
     const vm = makeVm();
     vm.onLoadData(eventId, 'M0001', type);
     expect(vm.viewState).toBe(ViewState.LOADING);
-    await vi.waitFor(() => expect(gateway().find((entry) => entry.params?.mallNo && entry.action === action)).toBeDefined());
-    expect(gateway().find((entry) => entry.action === action)).toMatchObject({ action, apiVersion: '1.0', params });
+    await vi.waitFor(() =>
+      expect(gateway().find((entry) => entry.params?.mallNo && entry.action === action)).toBeDefined(),
+    );
+    expect(gateway().find((entry) => entry.action === action)).toMatchObject({
+      action,
+      apiVersion: '1.0',
+      params,
+    });
   });
 
   it('shows the content, appends the page-view line, finds the navigation and asks for the count', async () => {
@@ -64,9 +94,15 @@ describe('loading a page', () => {
     await vi.waitFor(() => expect(vm.isShowPv).toBe(true));
     expect(vm.pvCount).toBe(1288);
     const pv = gateway().find((entry) => entry.action === 'yorv.app.analysys.query');
-    expect(pv?.params).toMatchObject({ mallNo: 'M0001', apiType: 'cms.pageview.pv', queryData: { cmsId: '100000072d', cmsType: '专题' } });
+    expect(pv?.params).toMatchObject({
+      mallNo: 'M0001',
+      apiType: 'cms.pageview.pv',
+      queryData: { cmsId: '100000072d', cmsType: '专题' },
+    });
     const events = host.calls.filter((call) => call.method === 'trackAnalysysEvent').map((call) => call.args);
-    expect(events).toContainEqual(expect.objectContaining({ eventId: 'CMS_pageview', cms_id: '100000072d', cms_type: '专题' }));
+    expect(events).toContainEqual(
+      expect.objectContaining({ eventId: 'CMS_pageview', cms_id: '100000072d', cms_type: '专题' }),
+    );
   });
 
   it('shows the error view for a page that cannot be read, and the retry loads again', async () => {
@@ -95,7 +131,10 @@ describe('loading a page', () => {
       expect(host.calls).toEqual([]);
       return;
     }
-    const mine = () => gateway().filter((entry) => (entry.params?.queryData as { cmsId?: string } | undefined)?.cmsId === 'E1');
+    const mine = () =>
+      gateway().filter(
+        (entry) => (entry.params?.queryData as { cmsId?: string } | undefined)?.cmsId === 'E1',
+      );
     await vi.waitFor(() => expect(mine()).toHaveLength(1));
     expect(mine()[0]?.params).toEqual({
       mallNo: 'M0001',
@@ -107,18 +146,33 @@ describe('loading a page', () => {
 
 describe('member checks', () => {
   it.each([
-    ['card level not admitted', '400000001a', { cardLevel: '2', tier: 'T2', birthday: '1990-01-01' }, '抱歉，您当前卡级不满足活动条件'],
+    [
+      'card level not admitted',
+      '400000001a',
+      { cardLevel: '2', tier: 'T2', birthday: '1990-01-01' },
+      '抱歉，您当前卡级不满足活动条件',
+    ],
     ['card level admitted through the tier', '400000001a', { cardLevel: '2', tier: '3', birthday: '' }, null],
     ['birthday missing', '400000002a', { cardLevel: '2', tier: '', birthday: '' }, '您尚未完善生日信息'],
     ['any birthday text', '400000002a', { cardLevel: '2', tier: '', birthday: 'x' }, null],
   ])('%s', async (_label, eventId, member, dialog) => {
-    await stack.scenario({ match: { action: 'yorv.app.member.centurion.all.card.tier' }, kind: 'reply', body: { code: 0, data: member, message: '' } });
+    await stack.scenario({
+      match: { action: 'yorv.app.member.centurion.all.card.tier' },
+      kind: 'reply',
+      body: { code: 0, data: member, message: '' },
+    });
     const confirm = vi.fn();
     const vm = makeVm({ confirm });
     vm.onLoadData(eventId, 'M0001', 1);
     await settled(vm);
     expect(vm.viewState).toBe(ViewState.LOADING_SUCCESS);
-    if (dialog) expect(confirm).toHaveBeenCalledWith(expect.any(String), expect.any(Function), dialog, expect.anything());
+    if (dialog)
+      expect(confirm).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.any(Function),
+        dialog,
+        expect.anything(),
+      );
     else expect(confirm).not.toHaveBeenCalled();
   });
 
@@ -135,7 +189,11 @@ describe('member checks', () => {
     const content = { isCardLevelCheck: true, isBirthdayCheck: false, limitCardLevel: [2] };
     const confirm = vi.fn();
     vm.ui = { ...DETACHED_UI, confirm };
-    (vm as unknown as { checkMember(c: unknown, m: unknown): void }).checkMember(content, { cardLevel: '2', tierClass: '', birthday: '' });
+    (vm as unknown as { checkMember(c: unknown, m: unknown): void }).checkMember(content, {
+      cardLevel: '2',
+      tierClass: '',
+      birthday: '',
+    });
     expect(confirm).not.toHaveBeenCalled();
   });
 });
@@ -147,13 +205,18 @@ describe('taps and sharing', () => {
     await settled(vm);
     const nav = vm.navModel;
     const tab = nav?.tabs[0];
-    const anchored = vm.cmsContentModel?.components.find((component) => component.id === tab?.id) as ComponentsModel;
+    const anchored = vm.cmsContentModel?.components.find(
+      (component) => component.id === tab?.id,
+    ) as ComponentsModel;
     vm.areaClick(anchored, 'shop', 'SH1', { item_name: '咖啡', btn_name: '去看看', ignored: 'x' });
     await vi.waitFor(() => expect(host.hostPages().length).toBe(1));
     const methods = host.calls.map((call) => call.method);
     expect(methods.lastIndexOf('trackAnalysysEvent')).toBeLessThan(methods.length);
     expect(host.hostPages()[0]).toEqual({ name: 'yorv://app/shopDetail', args: { shopId: 'SH1' } });
-    const click = host.calls.filter((call) => call.method === 'trackAnalysysEvent').map((call) => call.args).at(-1);
+    const click = host.calls
+      .filter((call) => call.method === 'trackAnalysysEvent')
+      .map((call) => call.args)
+      .at(-1);
     expect(click).toEqual({
       cms_name: vm.model?.eventName,
       cms_id: '100000072d',
@@ -174,8 +237,22 @@ describe('taps and sharing', () => {
     model.eventId = 'E';
     model.eventName = 'N';
     const more = ComponentsModel.more(new ComponentsModel(), '查看更多', '#333333');
-    const event = QXCMSAnalysisUtils.areaClickEvent(model, more, { related_type: 'gift', bizid: 'G', btn_name: '自己的' });
-    expect(Object.keys(event)).toEqual(['cms_name', 'cms_id', 'cms_type', 'eventId', 'module_type', 'module_id', 'btn_name', 'related_type', 'bizid']);
+    const event = QXCMSAnalysisUtils.areaClickEvent(model, more, {
+      related_type: 'gift',
+      bizid: 'G',
+      btn_name: '自己的',
+    });
+    expect(Object.keys(event)).toEqual([
+      'cms_name',
+      'cms_id',
+      'cms_type',
+      'eventId',
+      'module_type',
+      'module_id',
+      'btn_name',
+      'related_type',
+      'bizid',
+    ]);
     expect(event).toMatchObject({ cms_type: '活动', module_type: 'umore', btn_name: '自己的' });
   });
 
@@ -195,7 +272,9 @@ describe('taps and sharing', () => {
     expect(share.shareContent).toBe('描述');
     const url = new URL(share.shareUrl ?? '');
     expect(url.pathname).toBe('/api/gw/m/m-M0001/events/detail');
-    expect(url.searchParams.get('yorvNativeUrl')).toBe('yorv://app/cms/page?mallNo=M0001&eventId=200000001a&type=0');
+    expect(url.searchParams.get('yorvNativeUrl')).toBe(
+      'yorv://app/cms/page?mallNo=M0001&eventId=200000001a&type=0',
+    );
   });
 
   it.each([

@@ -115,7 +115,9 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
   onLoadData(eventId: string, mallNo: string, type: number): void {
     this.loaded = { eventId, mallNo, type };
     this.setViewState(ViewState.LOADING);
-    const params: Record<string, unknown> = BUSINESS_KEY.test(eventId) ? { businessKey: eventId } : { eventId };
+    const params: Record<string, unknown> = BUSINESS_KEY.test(eventId)
+      ? { businessKey: eventId }
+      : { eventId };
     params.mallNo = mallNo;
     void SingleModelRestfulService._getInstance().fetchDataByPostGateWay(
       (record) => {
@@ -196,7 +198,9 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
       // Levels compare as texts: the number 2 in the list admits the level "2".
       const admitted = content.limitCardLevel.map((level) => QXTypeVerifyUtils.stringValue(level));
       if (!admitted.includes(member.cardLevel) && !admitted.includes(member.tierClass)) {
-        this.ui.confirm('返回', () => this.ui.close(), '抱歉，您当前卡级不满足活动条件', { hideCancelBtn: true });
+        this.ui.confirm('返回', () => this.ui.close(), '抱歉，您当前卡级不满足活动条件', {
+          hideCancelBtn: true,
+        });
         return;
       }
     }
@@ -217,7 +221,12 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
   }
 
   /** Analytics first, then the address the link table makes for the tap. */
-  areaClick(component: ComponentsModel, linkType: string, link: string, customParams?: Record<string, unknown>): void {
+  areaClick(
+    component: ComponentsModel,
+    linkType: string,
+    link: string,
+    customParams?: Record<string, unknown>,
+  ): void {
     void QXApi.baseApi.then(
       (baseApi) => {
         const address = QXPublicUtils.buildLink(baseApi, link, linkType, this.mallNo) ?? '';

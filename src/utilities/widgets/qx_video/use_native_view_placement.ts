@@ -25,7 +25,8 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
       frame = 0;
       const laidOut = element.getClientRects().length > 0;
       // The host draws the view above the web view: it steps aside while a dialog or sheet is open.
-      const shown = laidOut && pageShown && unclipped && !anyModalOpen() && document.visibilityState !== 'hidden';
+      const shown =
+        laidOut && pageShown && unclipped && !anyModalOpen() && document.visibilityState !== 'hidden';
       const box = nativeViewBox(
         element.getBoundingClientRect(),
         { width: window.innerWidth, height: window.innerHeight },

@@ -134,7 +134,12 @@ function ImageSlideBar({ nav, vm }: BarProps) {
   const navbar = pinnedNavbar(nav);
   return (
     <div className="cms-nav-bar" style={{ background: css(navbar?.bgColor ?? '') }}>
-      <NavTabStrip tabs={nav.tabs} index={vm.tabIndex} renderTab={(tab) => <ImageTab tab={tab} />} onTap={nav.tabClick} />
+      <NavTabStrip
+        tabs={nav.tabs}
+        index={vm.tabIndex}
+        renderTab={(tab) => <ImageTab tab={tab} />}
+        onTap={nav.tabClick}
+      />
     </div>
   );
 }

@@ -15,6 +15,7 @@ export function navBarHeights(navbar: CMSComponentsNavbarModel | null | undefine
     const rows = Math.ceil(navbar.tabs.length / 4);
     return { collapsed: GRID_ROW_HEIGHT * rows, expanded: GRID_ROW_HEIGHT * rows };
   }
-  if (navbar.style === 'text' && navbar.template === 'slideAndDrop') return { collapsed: DEFAULT_HEIGHT, expanded: 150 };
+  if (navbar.style === 'text' && navbar.template === 'slideAndDrop')
+    return { collapsed: DEFAULT_HEIGHT, expanded: 150 };
   return { collapsed: DEFAULT_HEIGHT, expanded: DEFAULT_HEIGHT };
 }

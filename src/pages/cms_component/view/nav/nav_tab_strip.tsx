@@ -15,7 +15,13 @@ export interface NavTabStripProps {
  * Tabs in a row that scrolls sideways by itself: the selected tab is brought into view by scrolling
  * the strip, never the page.
  */
-export function NavTabStrip({ tabs, index, renderTab, onTap = null, indicatorColor = null }: NavTabStripProps) {
+export function NavTabStrip({
+  tabs,
+  index,
+  renderTab,
+  onTap = null,
+  indicatorColor = null,
+}: NavTabStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = strip.current;
@@ -36,7 +42,10 @@ export function NavTabStrip({ tabs, index, renderTab, onTap = null, indicatorCol
           data-testid={`cms-nav-tab-${i}`}
           onClick={() => onTap?.(tab, i)}
         >
-          <span className="cms-nav-strip__label" style={i === index && indicatorColor ? { borderBottomColor: indicatorColor } : undefined}>
+          <span
+            className="cms-nav-strip__label"
+            style={i === index && indicatorColor ? { borderBottomColor: indicatorColor } : undefined}
+          >
             {renderTab(tab)}
           </span>
         </button>
