@@ -2,6 +2,9 @@
 // base addresses point at it. For integration tests of the request layer and the services above it.
 import { installHostBridge } from '../../src/platform/host_bridge';
 import { installNavigator, ModuleNavigator } from '../../src/router_manager/navigator';
+import { FetchNetworkManager } from '../../src/utilities/network_data_fetch/fetch_network_manager';
+import { QXApi } from '../../src/utilities/qx_api/qx_api';
+import { LoginExpiryRule } from '../../src/utilities/qx_http/login_expiry_rule';
 import { DEFAULT_SIGN_KEY } from '../signing/sign';
 import { linkInMemory } from '../sim_host/memory_link';
 import type { SimHost } from '../sim_host/sim_host';
@@ -21,7 +24,11 @@ export interface ScenarioRequest {
 export interface LiveStack {
   url: string;
   api: ApiApp;
-  /** A fresh simulated host installed as the module's host, with a navigator that makes every name a host page. */
+  /**
+   * A fresh simulated host installed as the module's host, with a navigator that makes every name a
+   * host page; what the request layer remembers of the last host (base addresses, recorder, a login
+   * flow in progress) is forgotten.
+   */
   connectHost(): SimHost;
   /** Sets a failure scenario the way a test outside the process would, over HTTP; a text is sent as it stands. */
   scenario(scenario: ScenarioRequest | string): Promise<void>;
@@ -38,6 +45,9 @@ export async function startLiveStack(): Promise<LiveStack> {
     url: server.url,
     api: server.api,
     connectHost() {
+      QXApi._resetForTests();
+      FetchNetworkManager.resetForTest();
+      LoginExpiryRule._resetForTests();
       const { host, bridge } = linkInMemory({ origin: server.url, signKey: DEFAULT_SIGN_KEY });
       installHostBridge(bridge);
       installNavigator(new ModuleNavigator(bridge, () => null));

@@ -8,9 +8,7 @@ import { ListDataRestfulService } from '../utilities/base_mvvm/list_data_restful
 import { SingleModelRestfulService } from '../utilities/base_mvvm/single_model_restful_service';
 import { ViewState } from '../utilities/base_mvvm/view_state';
 import { setReleaseFlagReader } from '../utilities/global_manager/release_flag';
-import { FetchNetworkManager } from '../utilities/network_data_fetch/fetch_network_manager';
 import { QXApi } from '../utilities/qx_api/qx_api';
-import { LoginExpiryRule } from '../utilities/qx_http/login_expiry_rule';
 import type { QXHttObject } from '../utilities/qx_http/qx_htt_object';
 import { isJsonMap } from '../utilities/utils/json_kind';
 import { QXTypeVerifyUtils } from '../utilities/utils/qx_type_verify_utils';
@@ -87,8 +85,6 @@ afterAll(async () => {
 function resetRun(): void {
   stack.disconnect();
   stack.connectHost();
-  FetchNetworkManager.resetForTest();
-  LoginExpiryRule._resetForTests();
 }
 
 // Each run is a few requests over loopback, a few milliseconds each.

@@ -3,8 +3,6 @@ import { startLiveStack, type LiveStack } from '../../../dev/api/live_stack';
 import type { SimHost } from '../../../dev/sim_host/sim_host';
 import { setReleaseFlagReader } from '../global_manager/release_flag';
 import { FetchNetworkManager } from '../network_data_fetch/fetch_network_manager';
-import { QXApi } from '../qx_api/qx_api';
-import { LoginExpiryRule } from '../qx_http/login_expiry_rule';
 import { QXHttp } from '../qx_http/qx_http';
 import type { QXHttObject } from '../qx_http/qx_htt_object';
 import { ListDataRestfulService } from './list_data_restful_service';
@@ -57,9 +55,6 @@ afterAll(() => stack.close());
 beforeEach(() => {
   host = stack.connectHost();
   setReleaseFlagReader(() => false);
-  QXApi._resetForTests();
-  FetchNetworkManager.resetForTest();
-  LoginExpiryRule._resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

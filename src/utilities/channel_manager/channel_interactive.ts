@@ -24,10 +24,6 @@ export class ChannelInteractiveResponse {
     if (typeof msg !== 'string') throw new ChannelReplyError(`"msg" must be a text, got ${typeof msg}`);
     return new ChannelInteractiveResponse(ret, map.data ?? null, msg, map);
   }
-
-  get isSuccess(): boolean {
-    return this.ret === 0;
-  }
 }
 
 /** One host call: what was sent and the parsed reply (none when the host answered nothing). */

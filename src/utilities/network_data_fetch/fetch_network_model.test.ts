@@ -3,7 +3,6 @@ import { startLiveStack, type LiveStack } from '../../../dev/api/live_stack';
 import { parseWireJson, toWireJson } from '../../platform/wire_json';
 import { setReleaseFlagReader } from '../global_manager/release_flag';
 import { ModelParseError } from '../model/model_parse_error';
-import { QXApi } from '../qx_api/qx_api';
 import { QXHttp } from '../qx_http/qx_http';
 import type { JsonMap } from '../utils/json_kind';
 import { FetchNetworkManager } from './fetch_network_manager';
@@ -29,8 +28,6 @@ afterAll(() => stack.close());
 beforeEach(() => {
   stack.connectHost();
   setReleaseFlagReader(() => false);
-  QXApi._resetForTests();
-  FetchNetworkManager.resetForTest();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

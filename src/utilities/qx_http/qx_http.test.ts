@@ -8,7 +8,6 @@ import { setReleaseFlagReader } from '../global_manager/release_flag';
 import { FetchNetworkManager } from '../network_data_fetch/fetch_network_manager';
 import { QXApi } from '../qx_api/qx_api';
 import { QXToast } from '../widgets/qx_toast';
-import { LoginExpiryRule } from './login_expiry_rule';
 import { QXHttp } from './qx_http';
 import { QXHttpError } from './qx_http_error';
 import type { QXHttObject } from './qx_htt_object';
@@ -58,9 +57,6 @@ afterAll(() => stack.close());
 beforeEach(() => {
   host = stack.connectHost();
   setReleaseFlagReader(() => false);
-  QXApi._resetForTests();
-  FetchNetworkManager.resetForTest();
-  LoginExpiryRule._resetForTests();
   vi.mocked(QXToast.show).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -30,8 +30,4 @@ export class BroadcastStream<T> {
       }
     });
   }
-
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
 }

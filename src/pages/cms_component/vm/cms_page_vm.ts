@@ -10,6 +10,7 @@ import { QXUiUtils } from '../../../utilities/utils/qx_ui_utils';
 import { SHARE_FALLBACK_IMAGE, SHARE_FALLBACK_TEXT } from '../cms_settings';
 import { CMSContentModel } from '../model/cms_content_model';
 import { CMSMemberInfoModel } from '../model/cms_member_info_model';
+import { CMSComponentsPvModel } from '../model/components/cms_components_pv_model';
 import { CMSModel } from '../model/cms_model';
 import { ComponentsModel } from '../model/components_model';
 import { CMSStreamController } from '../stream/cms_stream_controller';
@@ -163,7 +164,7 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
         };
       },
       (data) => {
-        this.pvCount = QXTypeVerifyUtils.intValue(isRecord(data) ? data.pv : null);
+        this.pvCount = CMSComponentsPvModel.fromMap(isRecord(data) ? data : {}).pv;
         this.isShowPv = true;
       },
       () => undefined,
