@@ -22,8 +22,19 @@ const counterFeature = defineFeature({
   },
 });
 
+const valueFeature = defineFeature({
+  name: 'value',
+  register(routes) {
+    routes.registerRestWithValue('GET', 'v1/test/items/', ({ pathValue }) => ok({ pathValue }));
+    routes.registerRest('GET', 'v1/test/items/all', () => ok('all'));
+  },
+});
+
 function setup() {
-  const { app, state } = createApiApp({ signKey: TEST_KEY, features: [pingFeature, counterFeature] });
+  const { app, state } = createApiApp({
+    signKey: TEST_KEY,
+    features: [pingFeature, counterFeature, valueFeature],
+  });
   const post = (url: string, init: RequestInit = {}) => app.request(url, { method: 'POST', ...init });
   const log = async (): Promise<LogEntry[]> => (await app.request('/__api/log')).json();
   return { app, state, post, log };
@@ -165,6 +176,24 @@ describe('REST', () => {
     const { app } = setup();
     const response = await app.request(await restUrl(path, {}), { method });
     expect(await response.json()).toEqual({ code: 404, data: null, message: '未知接口' });
+  });
+
+  it.each([
+    ['a plain id', 'SV01', { pathValue: 'SV01' }],
+    ['an empty value', '', { pathValue: '' }],
+    ['an encoded slash, query and hash, decoded once', 'a%2Fb%3Fc%23d', { pathValue: 'a/b?c#d' }],
+    ['an encoded percent, decoded once', '100%2525', { pathValue: '100%25' }],
+    ['an exact path before the value segment', 'all', 'all'],
+  ])('a value segment: %s', async (_label, segment, data) => {
+    const { app } = setup();
+    const response = await app.request(await restUrl(`v1/test/items/${segment}`, {}), { method: 'GET' });
+    expect(await response.json()).toMatchObject({ code: 0, data });
+  });
+
+  it('a value segment is one segment: a deeper path is unknown', async () => {
+    const { app } = setup();
+    const response = await app.request(await restUrl('v1/test/items/a/b', {}), { method: 'GET' });
+    expect(await response.json()).toMatchObject({ code: 404 });
   });
 });
 

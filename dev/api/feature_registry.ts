@@ -13,6 +13,8 @@ export interface HandlerContext<S> {
   file: UploadedFile | null;
   /** The fixture variant a "variant" scenario asks for, or null. */
   variant: string | null;
+  /** For a REST path registered with a value segment: that segment, percent-decoded once (may be empty). */
+  pathValue: string | null;
   /** The feature's state, fresh after each reset. */
   state: S;
   /** A fixture of this feature by name. */
@@ -22,12 +24,15 @@ export interface HandlerContext<S> {
 export type Handler<S> = (context: HandlerContext<S>) => HandlerResult | Promise<HandlerResult>;
 
 /** What the pipeline hands to a handler; the registry adds the feature's state and fixtures. */
-export type RequestContext = Omit<HandlerContext<unknown>, 'state' | 'fixture'>;
-export type BoundHandler = (context: RequestContext) => Promise<HandlerResult>;
+export type RequestContext = Omit<HandlerContext<unknown>, 'state' | 'fixture' | 'pathValue'>;
+type BoundContext = RequestContext & { pathValue?: string | null };
+export type BoundHandler = (context: BoundContext) => Promise<HandlerResult>;
 
 export interface FeatureRoutes<S> {
   registerGateway(action: string, apiVersion: string, handler: Handler<S>): void;
   registerRest(method: RestMethod, path: string, handler: Handler<S>): void;
+  /** A REST path ending in one value segment: `prefix` ends with "/" ("v1/mall/services/"). */
+  registerRestWithValue(method: RestMethod, prefix: string, handler: Handler<S>): void;
 }
 
 export interface FeatureSpec<S> {
@@ -52,11 +57,18 @@ export function defineFeature<S = undefined>(spec: FeatureSpec<S>): ApiFeature {
       const bind =
         (handler: Handler<S>): BoundHandler =>
         async (context) =>
-          handler({ ...context, state, fixture: (name) => readFixture(spec.name, name) });
+          handler({
+            ...context,
+            pathValue: context.pathValue ?? null,
+            state,
+            fixture: (name) => readFixture(spec.name, name),
+          });
       spec.register({
         registerGateway: (action, apiVersion, handler) =>
           registry.addGateway(action, apiVersion, bind(handler)),
         registerRest: (method, path, handler) => registry.addRest(method, path, bind(handler)),
+        registerRestWithValue: (method, prefix, handler) =>
+          registry.addRestWithValue(method, prefix, bind(handler)),
       });
       return {
         reset: () => {
@@ -71,6 +83,7 @@ export function defineFeature<S = undefined>(spec: FeatureSpec<S>): ApiFeature {
 export class HandlerRegistry {
   private readonly gateway = new Map<string, BoundHandler>();
   private readonly rest = new Map<string, BoundHandler>();
+  private readonly restWithValue = new Map<string, BoundHandler>();
 
   addGateway(action: string, apiVersion: string, handler: BoundHandler): void {
     addOnce(this.gateway, `${action}@${apiVersion}`, handler);
@@ -80,13 +93,34 @@ export class HandlerRegistry {
     addOnce(this.rest, `${method} ${path.replace(/^\/+/, '')}`, handler);
   }
 
+  addRestWithValue(method: RestMethod, prefix: string, handler: BoundHandler): void {
+    if (!prefix.endsWith('/')) throw new Error(`a value-segment prefix ends with "/": ${prefix}`);
+    addOnce(this.restWithValue, `${method} ${prefix.replace(/^\/+/, '')}`, handler);
+  }
+
   findGateway(action: string | undefined, apiVersion: string | undefined): BoundHandler | undefined {
     if (action === undefined || apiVersion === undefined) return undefined;
     return this.gateway.get(`${action}@${apiVersion}`);
   }
 
+  /** An exact path first; else a prefix whose rest is one segment (no "/"), handed over decoded once. */
   findRest(method: string, path: string): BoundHandler | undefined {
-    return this.rest.get(`${method} ${path}`);
+    const exact = this.rest.get(`${method} ${path}`);
+    if (exact) return exact;
+    const cut = path.lastIndexOf('/') + 1;
+    const withValue = this.restWithValue.get(`${method} ${path.slice(0, cut)}`);
+    if (!withValue) return undefined;
+    const pathValue = decodeSegment(path.slice(cut));
+    if (pathValue === null) return undefined;
+    return (context) => withValue({ ...context, pathValue });
+  }
+}
+
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
   }
 }
 

@@ -178,6 +178,7 @@ export function ShellApp({ host, log, moduleUrl, onFrame, subscribe, onReload }:
           className="shell-webview"
           title="module"
           src={moduleUrl}
+          allow="clipboard-read; clipboard-write"
           data-testid="module-frame"
         />
         <NativeViewLayer host={host} />

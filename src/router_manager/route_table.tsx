@@ -1,10 +1,16 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import type { BasePageProps } from '../utilities/base_mvvm/base_page';
-import { PageLoadingAnimation } from '../utilities/widgets/page_loading_animation';
+import { createElement } from 'react';
+import { lazyPage, type PageBuilder, type PageBuilders } from './lazy_page';
 import type { PageRoute, PageValues, RouteSettings } from './page_stack';
 import { PlaceholderPage } from './placeholder_page';
 import { RootPage } from './root_page';
 import { ROUTE_NAMES, type RouteName } from './route_names';
+import { DEV_TOOL_PAGES } from './routes/dev_tool_routes';
+import { INVOICE_PAGES } from './routes/invoice_routes';
+import { MALL_PAGES } from './routes/mall_routes';
+import { MEMBER_PROFILE_PAGES } from './routes/member_profile_routes';
+import { MEMBERSHIP_PAGES } from './routes/membership_routes';
+import { PARKING_PAGES } from './routes/parking_routes';
+import { SEARCH_PAGES } from './routes/search_routes';
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => PageRoute;
 
@@ -35,28 +41,18 @@ const VALUE_RULES: Partial<Record<RouteName, ValuesRule>> = {
   'yorv://app/fetchNetwork/List': () => null,
 };
 
-/** Builds a page; later work replaces placeholders with the real pages route by route. */
-export type PageBuilder = (values: PageValues | null, routeName: string) => ReactElement;
-
 const placeholder: PageBuilder = (values, routeName) => createElement(PlaceholderPage, { routeName, values });
 
-/** A page that loads as its own chunk when it is first opened. */
-function lazyPage(load: () => Promise<{ default: ComponentType<BasePageProps> }>): PageBuilder {
-  const Page = lazy(load);
-  return (values) =>
-    createElement(
-      Suspense,
-      { fallback: createElement(PageLoadingAnimation) },
-      createElement(Page, { ...values }),
-    );
-}
-
-const PAGE_BUILDERS: Partial<Record<RouteName, PageBuilder>> = {
+const PAGE_BUILDERS: PageBuilders = {
   '/': () => createElement(RootPage),
   'yorv://app/cms/home': lazyPage(() => import('../pages/cms_component/cms_page')),
-  'yorv://app/centurioncard/rights': lazyPage(
-    () => import('../pages/centurioncard_rights/centurion_card_rights_page'),
-  ),
+  ...MEMBERSHIP_PAGES,
+  ...MEMBER_PROFILE_PAGES,
+  ...SEARCH_PAGES,
+  ...PARKING_PAGES,
+  ...INVOICE_PAGES,
+  ...MALL_PAGES,
+  ...DEV_TOOL_PAGES,
 };
 
 function factoryFor(name: RouteName): RouteFactory {

@@ -1,0 +1,3 @@
+import type { ApiFeature } from '../../feature_registry';
+
+export const MALL_FEATURES: readonly ApiFeature[] = [];

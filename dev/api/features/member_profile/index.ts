@@ -1,0 +1,3 @@
+import type { ApiFeature } from '../../feature_registry';
+
+export const MEMBER_PROFILE_FEATURES: readonly ApiFeature[] = [];

@@ -1,0 +1,3 @@
+import type { ApiFeature } from '../../feature_registry';
+
+export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [];

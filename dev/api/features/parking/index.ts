@@ -1,0 +1,3 @@
+import type { ApiFeature } from '../../feature_registry';
+
+export const PARKING_FEATURES: readonly ApiFeature[] = [];
