@@ -1,10 +1,8 @@
 import { prettyPrintJson, withoutKey } from '../chowder/pretty_print_json';
+import { SECRET_KEYS } from '../chowder/secret_keys';
 import type { ChannelInteractive } from './channel_interactive';
 
 const FRAME = '━'.repeat(60);
-
-// The member's token and the host's request signatures never reach the console.
-const SECRET_KEYS = ['token', 'sign'];
 
 /** The printed record of one host call, without its secrets. */
 export function hostCallLogText(record: ChannelInteractive): string {
