@@ -8,4 +8,5 @@ export const DEV_TOOL_PAGES: PageBuilders = {
   'yorv://app/fetchNetwork/Detail': lazyPage(
     () => import('../../utilities/network_data_fetch/page/fetch_network_detail_page'),
   ),
+  'yorv://app/plume/sample': lazyPage(() => import('../../test/sample_page/sample_page')),
 };
