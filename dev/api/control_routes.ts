@@ -8,7 +8,11 @@ import { parseScenario } from './scenario_book';
 
 /** The test-side controls: the request log, reset and scenarios. */
 export function addControlRoutes(app: Hono, state: ApiState): void {
-  app.get(`${CONTROL_PREFIX}log`, () => jsonResponse(200, state.log.list()));
+  // "?from=<id>": only the entries from that id on (the shell's log panel asks for what is new).
+  app.get(`${CONTROL_PREFIX}log`, (c) => {
+    const from = Number(c.req.query('from') ?? 0);
+    return jsonResponse(200, state.log.list(Number.isSafeInteger(from) ? from : 0));
+  });
 
   app.post(`${CONTROL_PREFIX}reset`, () => {
     state.reset();

@@ -1,0 +1,34 @@
+import { CONTROL_PREFIX } from '../api/bases';
+import type { ApiLogLine, ShellLog } from './shell_log';
+
+const BEAT_MS = 500;
+
+/**
+ * Copies the stand-in API's request log into the shell's log on a short beat: each time the requests
+ * from the oldest one still unanswered on (or the next new one), so answers fill in their rows.
+ */
+export function watchApiLog(log: ShellLog): () => void {
+  let from = 1;
+  let busy = false;
+  const tick = async () => {
+    if (busy) return;
+    busy = true;
+    try {
+      const response = await fetch(`${CONTROL_PREFIX}log?from=${from}`);
+      if (!response.ok) return;
+      const lines = (await response.json()) as ApiLogLine[];
+      log.api(lines);
+      const open = lines.find((line) => line.status === null);
+      const last = lines.at(-1);
+      if (open) from = open.id;
+      else if (last) from = last.id + 1;
+    } catch {
+      // The dev server is restarting: the next beat asks again.
+    } finally {
+      busy = false;
+    }
+  };
+  void tick();
+  const timer = setInterval(() => void tick(), BEAT_MS);
+  return () => clearInterval(timer);
+}
