@@ -1,3 +1,4 @@
 import type { ApiFeature } from '../../feature_registry';
+import { memberPointsFeature } from './member_points';
 
-export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [];
+export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [memberPointsFeature];
