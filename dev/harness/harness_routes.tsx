@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { RouteFactory } from '../../src/router_manager/route_table';
 import { CommentHarnessPage, COMMENT_HARNESS_ROUTE } from './comment_harness_page';
+import { CouponCellHarnessPage, COUPON_CELL_HARNESS_ROUTE } from './coupon_cell_harness_page';
 import { KitHarnessPage } from './kit_harness';
 import { ListHarnessPage, LIST_HARNESS_ROUTE } from './list_harness_page';
 import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
@@ -31,4 +32,5 @@ export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string,
   [LIST_HARNESS_ROUTE, standard((values) => createElement(ListHarnessPage, values))],
   [KIT_HARNESS_ROUTE, standard(() => createElement(KitHarnessPage))],
   [COMMENT_HARNESS_ROUTE, standard((values) => createElement(CommentHarnessPage, values))],
+  [COUPON_CELL_HARNESS_ROUTE, standard(() => createElement(CouponCellHarnessPage))],
 ]);
