@@ -33,3 +33,16 @@ export function wireNumber(value: unknown): WireNumber {
   if (typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal) return value;
   return V.numValue(value);
 }
+
+/** A list whose null elements are left out and whose other elements must be maps. */
+export function mapListSkippingNull<T>(map: JsonMap, key: string, read: (item: JsonMap) => T | null): T[] {
+  const records: T[] = [];
+  V.listValue(map[key]).forEach((item, index) => {
+    if (item === null || item === undefined) return;
+    if (!isJsonMap(item))
+      throw new ModelParseError(`"${key}[${index}]" must be a map, got ${jsonKind(item)}`);
+    const record = read(item);
+    if (record !== null) records.push(record);
+  });
+  return records;
+}

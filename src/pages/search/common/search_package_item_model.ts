@@ -1,7 +1,6 @@
-import { ModelParseError } from '../../../utilities/model/model_parse_error';
-import { isJsonMap, jsonKind, type JsonMap } from '../../../utilities/utils/json_kind';
+import type { JsonMap } from '../../../utilities/utils/json_kind';
 import { QXTypeVerifyUtils as V } from '../../../utilities/utils/qx_type_verify_utils';
-import { nestedMap, textList } from './search_item_readers';
+import { mapListSkippingNull, nestedMap, textList } from './search_item_readers';
 import { SearchGoodsItemModel } from './search_sale_item_model';
 
 /** Whole hundredths of a price, so the saving has no binary-fraction error; 0 for what is not a number. */
@@ -79,13 +78,7 @@ export class SearchPackageItemModel extends SearchGoodsItemModel {
     if (!map) return pack;
     pack.savePrice = savePriceText(map.marketPrice, map.gbPrice);
     pack.limitUserInfo = SearchPackageItemLimitUserInfoModel.fromMap(nestedMap(map, 'limitUserInfo'));
-    V.listValue(map.goods).forEach((item, index) => {
-      if (item === null || item === undefined) return;
-      if (!isJsonMap(item))
-        throw new ModelParseError(`"goods[${index}]" must be a map, got ${jsonKind(item)}`);
-      const good = SearchPackageGoodItemModel.fromMap(item);
-      if (good) pack.goods.push(good);
-    });
+    pack.goods = mapListSkippingNull(map, 'goods', SearchPackageGoodItemModel.fromMap);
     return pack;
   }
 }
