@@ -5,6 +5,7 @@ import { CouponCellHarnessPage, COUPON_CELL_HARNESS_ROUTE } from './coupon_cell_
 import { KitHarnessPage } from './kit_harness';
 import { ListHarnessPage, LIST_HARNESS_ROUTE } from './list_harness_page';
 import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
+import { SearchHarnessPage, SEARCH_HARNESS_ROUTE } from './search_harness_page';
 import { StatusHarnessPage, STATUS_HARNESS_ROUTE } from './status_harness_page';
 
 export const KIT_HARNESS_ROUTE = 'yorv://app/__harness/kit';
@@ -33,4 +34,5 @@ export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string,
   [KIT_HARNESS_ROUTE, standard(() => createElement(KitHarnessPage))],
   [COMMENT_HARNESS_ROUTE, standard((values) => createElement(CommentHarnessPage, values))],
   [COUPON_CELL_HARNESS_ROUTE, standard(() => createElement(CouponCellHarnessPage))],
+  [SEARCH_HARNESS_ROUTE, standard((values) => createElement(SearchHarnessPage, values))],
 ]);
