@@ -1,6 +1,6 @@
 // Parking pictures: the monthly-card home's banner, entry icons and arrow, the plate keyboard's
 // delete key, and the plate history's delete and empty pictures.
-import { Canvas, capsule, circle, hex, roundedRect, triangle } from './canvas.mjs';
+import { arc, Canvas, capsule, circle, hex, roundedRect, triangle } from './canvas.mjs';
 
 const DIR = 'resources/images/pages/parking/';
 
@@ -140,6 +140,62 @@ function historyNoData() {
     .png();
 }
 
+/** Soft light shapes for the plate header; the blue comes from the page. */
+function plateHeaderBackground() {
+  return new Canvas(351, 100)
+    .fill(circle(320, 10, 70), hex('#FFFFFF', 0.1))
+    .fill(circle(20, 110, 60), hex('#FFFFFF', 0.08))
+    .fill(minus(circle(300, 90, 40), circle(300, 90, 30)), hex('#FFFFFF', 0.08))
+    .png();
+}
+
+/** A shield with a tick: the owner is verified. */
+function identityLogo() {
+  const shield = union(
+    roundedRect(1.5, 1, 9, 6, 1.2),
+    triangle([
+      [1.5, 6],
+      [10.5, 6],
+      [6, 11.2],
+    ]),
+  );
+  return new Canvas(12, 12)
+    .fill(shield, hex('#FFFFFF'))
+    .fill(capsule(3.8, 5.6, 5.5, 7.2, 1.1), hex('#4683F6'))
+    .fill(capsule(5.5, 7.2, 8.3, 4, 1.1), hex('#4683F6'))
+    .png();
+}
+
+/** A car under a question mark: no card found for the plate. */
+function cardListEmpty() {
+  return new Canvas(90, 90)
+    .fill(circle(45, 45, 42), hex('#F1F4FA'))
+    .fill(car(17, 36, 0.64), hex('#C5CEDF'))
+    .fill(circle(30, 61, 5), hex('#9AA6BF'))
+    .fill(circle(61, 61, 5), hex('#9AA6BF'))
+    .fill(arc(45, 22, 7, 3, 270, 240), hex('#9AA6BF'))
+    .fill(capsule(48.5, 28, 45, 31, 3), hex('#9AA6BF'))
+    .png();
+}
+
+/** A chevron, up (fold) or down (expand). */
+function chevron(up) {
+  const [y1, y2] = up ? [10, 6] : [6, 10];
+  return new Canvas(16, 16)
+    .fill(capsule(4, y1, 8, y2, 1.6), hex('#666666'))
+    .fill(capsule(8, y2, 12, y1, 1.6), hex('#666666'))
+    .png();
+}
+
+/** An "i" in a ring: what this card type means. */
+function typeInfo() {
+  return new Canvas(16, 16)
+    .fill(minus(circle(8, 8, 7), circle(8, 8, 5.8)), hex('#999999'))
+    .fill(circle(8, 4.9, 1), hex('#999999'))
+    .fill(capsule(8, 7.2, 8, 11.4, 1.6), hex('#999999'))
+    .png();
+}
+
 export const assets = [
   [`${DIR}parking_card_main_top_image.png`, topImage],
   [`${DIR}parking_card_main_more_arrow.png`, moreArrow],
@@ -148,4 +204,10 @@ export const assets = [
   [`${DIR}parking_keyboard_delete.png`, keyboardDelete],
   [`${DIR}parking_history_card_dialog_delete.png`, historyDelete],
   [`${DIR}parking_card_history_dialog_no_data.png`, historyNoData],
+  [`${DIR}bg_parking_recharge_number.png`, plateHeaderBackground],
+  [`${DIR}parking_card_list_top_indentity_logo.png`, identityLogo],
+  [`${DIR}parking_card_list_empty.png`, cardListEmpty],
+  [`${DIR}parking_card_list_fold.png`, () => chevron(true)],
+  [`${DIR}parking_card_list_expand.png`, () => chevron(false)],
+  [`${DIR}parking_card_list_type_image.png`, typeInfo],
 ];

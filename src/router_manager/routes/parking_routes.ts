@@ -5,4 +5,7 @@ export const PARKING_PAGES: PageBuilders = {
   'yorv://app/parking/card/home': lazyPage(
     () => import('../../pages/parking/parking_card/parking_card_main/parking_card_main_page'),
   ),
+  'yorv://app/parking/card/list': lazyPage(
+    () => import('../../pages/parking/parking_card/parking_card_list/parking_card_list_page'),
+  ),
 };

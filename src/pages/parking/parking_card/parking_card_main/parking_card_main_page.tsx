@@ -3,9 +3,9 @@ import type { BasePageProps } from '../../../../utilities/base_mvvm/base_page';
 import { BaseWidgetState } from '../../../../utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../../../utilities/base_mvvm/use_created_once';
 import { ChannelManager } from '../../../../utilities/channel_manager';
-import { QXApi } from '../../../../utilities/qx_api/qx_api';
 import { QXUiUtils } from '../../../../utilities/utils/qx_ui_utils';
 import { showParkingCardHistoryDialog } from '../../common/parking_card_history_dialog';
+import { trackParkingPageView } from '../../common/parking_events';
 import { showParkingKeyboardDialog } from '../../common/parking_keyboard_dialog';
 import {
   ParkingCardMainBottomWidget,
@@ -39,11 +39,7 @@ export class ParkingCardMainPageState extends BaseWidgetState<BasePageProps, Par
     this.vm.openHistoryDialog = (plates, clear, select) =>
       showParkingCardHistoryDialog({ plates, clearCallback: clear, selectCallback: select });
     this.vm.fetchData();
-    void QXApi.trackAnalysysEvent({
-      eventId: '$pageview',
-      $title: PARKING_CARD_MAIN_PAGE_NAME,
-      $url: PARKING_CARD_HOME_ROUTE,
-    });
+    trackParkingPageView(PARKING_CARD_MAIN_PAGE_NAME, { $url: PARKING_CARD_HOME_ROUTE });
   }
 
   /** The keyboard always edits the end of the plate, whichever box was tapped. */

@@ -1,4 +1,3 @@
-import { RouterManager } from '../../../../../router_manager/router_manager';
 import { BaseVM } from '../../../../../utilities/base_mvvm/base_vm';
 import { QXGlobalManager } from '../../../../../utilities/global_manager/qx_global_manager';
 import { QXApi } from '../../../../../utilities/qx_api/qx_api';
@@ -10,6 +9,7 @@ import {
   getHistoryCardsFromPrefs,
   saveHistoryCards,
 } from '../../../common/parking_card_history_vm';
+import { openParkingRoute, trackParkingButton } from '../../../common/parking_events';
 import { BottomRecordType, ParkingCardMainModel } from '../model/parking_card_main_model';
 
 export const PARKING_CARD_MAIN_PAGE_NAME = '停车月卡续费首页';
@@ -24,16 +24,6 @@ const RECORD_ENTRIES: Record<BottomRecordType, { route: string; button: string }
 /** How the page shows the plate history; the page hands its opener in. */
 export interface ParkingCardHistoryOpener {
   (plates: string[], clear: () => void, select: (plate: string) => void): void;
-}
-
-function openRoute(route: string, urlParams?: Record<string, unknown>): void {
-  RouterManager.open(route, urlParams ? { urlParams } : {}).catch((error: unknown) =>
-    console.warn(`open ${route} failed`, error),
-  );
-}
-
-export function trackParkingButton(pageName: string, button: string): void {
-  void QXApi.trackAnalysysEvent({ eventId: 'btn_click', page_name: pageName, btn_name: button });
 }
 
 export class ParkingCardMainVM extends BaseVM {
@@ -76,7 +66,7 @@ export class ParkingCardMainVM extends BaseVM {
   toMyCardsListClick(): void {
     const plate = this.model.plate;
     if (!this.verifyParkingCardNo(plate)) return;
-    openRoute(PARKING_CARD_LIST_ROUTE, { plateNumber: plate });
+    openParkingRoute(PARKING_CARD_LIST_ROUTE, { plateNumber: plate });
     addPlateToHistory(this.model.history, plate);
     saveHistoryCards(this.model.history);
     trackParkingButton(PARKING_CARD_MAIN_PAGE_NAME, '查询我的月卡');
@@ -84,7 +74,7 @@ export class ParkingCardMainVM extends BaseVM {
 
   bottomRecordsItemClick(type: BottomRecordType): void {
     const entry = RECORD_ENTRIES[type];
-    openRoute(entry.route);
+    openParkingRoute(entry.route);
     trackParkingButton(PARKING_CARD_MAIN_PAGE_NAME, entry.button);
   }
 
