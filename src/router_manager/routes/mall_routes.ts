@@ -1,4 +1,12 @@
-import type { PageBuilders } from '../lazy_page';
+import { lazyPage, type PageBuilders } from '../lazy_page';
 
 /** Mall services, shop, brand promotion, cooperation, customer service, report, about and guides. */
-export const MALL_PAGES: PageBuilders = {};
+export const MALL_PAGES: PageBuilders = {
+  'yorv://app/mall/service': lazyPage(() => import('../../pages/mall_service/home/mall_service_home_page')),
+  'yorv://app/mall/service/detail': lazyPage(
+    () => import('../../pages/mall_service/detail/mall_service_detail_page'),
+  ),
+  'yorv://app/mall/service/mallinfo': lazyPage(
+    () => import('../../pages/mall_service/mallinfo/mall_service_mall_info_page'),
+  ),
+};

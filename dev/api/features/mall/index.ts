@@ -1,3 +1,4 @@
 import type { ApiFeature } from '../../feature_registry';
+import { mallServiceFeature } from './mall_service';
 
-export const MALL_FEATURES: readonly ApiFeature[] = [];
+export const MALL_FEATURES: readonly ApiFeature[] = [mallServiceFeature];

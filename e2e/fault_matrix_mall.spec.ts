@@ -1,0 +1,100 @@
+import type { Frame, Page } from '@playwright/test';
+import { apiLog, apiScenario } from './support/api';
+import { expect, test } from './support/fixtures';
+import { openShell, sim } from './support/shell';
+
+const KINDS = [
+  'http500',
+  'stall',
+  'textBody',
+  'listBody',
+  'codeAsText',
+  'code401',
+  'code20401',
+  'dataNull',
+] as const;
+
+interface Cell {
+  label: string;
+  route: string;
+  args: Record<string, unknown>;
+  /** The end of the REST path, or the gateway action. */
+  match: { path: string } | { action: string };
+  /** What the page shows once it has its data. */
+  content: string;
+  /** The page reads an empty map as its data ("codeAsText" answers code "0" with {}). */
+  readsEmptyMap?: boolean;
+}
+
+const CELLS: Cell[] = [
+  {
+    label: 'mall service home',
+    route: 'yorv://app/mall/service',
+    args: {},
+    match: { path: 'v1/mall/services' },
+    content: 'mall-service-home',
+  },
+  {
+    label: 'mall service detail',
+    route: 'yorv://app/mall/service/detail',
+    args: { serviceId: 'SV02', serviceName: '母婴室' },
+    match: { path: 'v1/mall/services/SV02' },
+    content: 'mall-service-detail-info',
+    readsEmptyMap: true,
+  },
+  {
+    label: 'mall information',
+    route: 'yorv://app/mall/service/mallinfo',
+    args: { mallNo: 'M0001' },
+    match: { path: 'v3/mall/mallShopInfo/M0001' },
+    content: 'mall-info',
+  },
+];
+
+async function requests(page: Page, cell: Cell): Promise<number> {
+  const log = await apiLog(page);
+  return log.filter((entry) =>
+    'path' in cell.match ? entry.path.endsWith(cell.match.path) : entry.action === cell.match.action,
+  ).length;
+}
+
+async function openFaulty(page: Page, cell: Cell, kind: string): Promise<Frame> {
+  await page.clock.install();
+  const frame = await openShell(page);
+  await apiScenario(page, { match: cell.match, kind });
+  await sim(page, 'openRoute', cell.route, cell.args);
+  return frame;
+}
+
+for (const cell of CELLS) {
+  for (const kind of KINDS) {
+    test(`${cell.label} answered by ${kind}: the error view, no request loop, a working retry`, async ({
+      page,
+      pageErrorGuard,
+    }) => {
+      pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 /);
+      const frame = await openFaulty(page, cell, kind);
+      await expect.poll(() => requests(page, cell)).toBe(1);
+      await page.clock.fastForward(61_000);
+      if (kind === 'codeAsText' && cell.readsEmptyMap) {
+        await expect(frame.getByTestId(cell.content)).toBeVisible();
+        await page.clock.fastForward(10_000);
+        expect(await requests(page, cell)).toBe(1);
+        return;
+      }
+      await expect(frame.getByTestId('qx-page-error')).toBeVisible();
+      if (kind === 'code401' || kind === 'code20401') {
+        await expect
+          .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+          .toEqual(['yorv://app/user/login']);
+        await sim(page, 'closeHostPage', null);
+      }
+      await page.clock.fastForward(10_000);
+      expect(await requests(page, cell)).toBe(1);
+
+      await frame.getByTestId('qx-page-error-retry').click();
+      await expect(frame.getByTestId(cell.content)).toBeVisible();
+      expect(await requests(page, cell)).toBe(2);
+    });
+  }
+}

@@ -1,0 +1,78 @@
+// The mall information pages' pictures: service home, service detail and mall information.
+import { Canvas, capsule, circle, encodePng, hex, roundedRect, triangle } from './canvas.mjs';
+
+const GREY = '#999999';
+
+/** A picture drawn point by point: `colour(x, y)` gives [r, g, b] for each pixel. */
+function painted(width, height, colour) {
+  const bytes = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = colour(x / width, y / height);
+      bytes.set([Math.round(r), Math.round(g), Math.round(b), 255], (y * width + x) * 4);
+    }
+  }
+  return encodePng(width, height, bytes);
+}
+
+const mix = (from, to, t) => from.map((value, index) => value + (to[index] - value) * t);
+
+/** The service home's header: a dusk sky over a row of shop fronts. */
+function serviceHeader() {
+  const top = [0x2b, 0x4c, 0x7e];
+  const bottom = [0x6a, 0x8f, 0xc7];
+  const lights = [
+    [0.12, 0.3, 0.06],
+    [0.78, 0.22, 0.09],
+    [0.55, 0.45, 0.05],
+  ];
+  return painted(750, 218, (x, y) => {
+    let colour = mix(top, bottom, y);
+    for (const [cx, cy, r] of lights) {
+      const d = Math.hypot((x - cx) * 3.4, y - cy);
+      if (d < r * 3.4) colour = mix(colour, [0xff, 0xe6, 0xb0], 0.35 * (1 - d / (r * 3.4)));
+    }
+    const roof = 0.72 + 0.08 * Math.sin(x * 40);
+    if (y > roof) colour = mix(colour, [0x1d, 0x2f, 0x4f], 0.7);
+    return colour;
+  });
+}
+
+function feedbackBackground() {
+  return new Canvas(365, 80)
+    .fill(roundedRect(0, 0, 365, 80, 10), hex('#FFF6EE'))
+    .fill(roundedRect(0.5, 0.5, 364, 79, 10), hex('#FFEBDA', 0.6))
+    .fill(circle(330, 12, 30), hex('#FFE0C4', 0.6))
+    .png();
+}
+
+/** A speech bubble with three dots. */
+function feedbackIcon() {
+  const bubble = (x, y) =>
+    roundedRect(2, 3, 24, 18, 6)(x, y) ||
+    triangle([
+      [7, 19],
+      [13, 19],
+      [7, 25],
+    ])(x, y);
+  return new Canvas(28, 28)
+    .fill(bubble, hex('#FF8A3D'))
+    .fill(circle(8.5, 12, 1.6), hex('#FFFFFF'))
+    .fill(circle(14, 12, 1.6), hex('#FFFFFF'))
+    .fill(circle(19.5, 12, 1.6), hex('#FFFFFF'))
+    .png();
+}
+
+function chevron(width, height, colour) {
+  return new Canvas(width, height)
+    .fill(capsule(1.5, 1.5, width - 2, height / 2, 1.6), hex(colour))
+    .fill(capsule(width - 2, height / 2, 1.5, height - 1.5, 1.6), hex(colour))
+    .png();
+}
+
+export const assets = [
+  ['resources/images/mall_service/service_header.png', serviceHeader],
+  ['resources/images/mall_service/bg_feedback.png', feedbackBackground],
+  ['resources/images/mall_service/icon_feed_back.png', feedbackIcon],
+  ['resources/images/mall_service/icon_feed_back_arrow.png', () => chevron(8, 13, GREY)],
+];
