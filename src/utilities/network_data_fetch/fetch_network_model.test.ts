@@ -86,7 +86,7 @@ describe('FetchNetworkModel of a finished request', () => {
       pwd: '***',
       deep: { list: [[{ pwd: '***' }]] },
     });
-    expect(record.response).toMatchObject({ data: { echo: { token: '***' } } });
+    expect(record.response).toMatchObject({ data: { echo: { pwd: '***' } } });
     expect(JSON.stringify(record.toJson())).not.toContain('sim-token-7f3a9c2e');
     expect(sent.parameters?.sign).toMatch(/^[0-9a-f]{64}$/);
     expect(sent.bizParameters).toMatchObject({ token: 'sim-token-7f3a9c2e', pwd: 'p-2' });
