@@ -1,10 +1,12 @@
 import type { Frame, Page } from '@playwright/test';
+import { DEFAULT_USER } from '../dev/sim_host/default_state';
 import { apiLog } from './support/api';
 import { expect, test } from './support/fixtures';
 import { openShell, shot, sim } from './support/shell';
 import { finger } from './support/touch';
 
 const CMS = 'yorv://app/cms/home';
+const SIM_TOKEN = String(DEFAULT_USER.token);
 const DETAIL_ACTION = 'yorv.app.cms.component.detail';
 // An event the stand-in does not know: the page makes exactly one request and shows its error view.
 const MISSING_EVENT = { eventId: '999999999z', mallNo: 'M0001', type: '1' };
@@ -49,16 +51,11 @@ test('the host message opens the list with the last request on top; its detail h
   await expect(detailContent(frame, 'bizParameters')).toContainText('"eventId": "999999999z"');
   await shot(page, 'recorder-detail');
 
-  const calls = await sim(page, 'calls');
-  const signing = calls.find((call) => call.method === 'httpParametersSignForGateway');
-  const signed = (signing?.reply as { data?: Record<string, string> } | null)?.data ?? {};
-  const user = calls.find((call) => call.method === 'getUserInfo');
-  const token = ((user?.reply as { data?: Record<string, string> } | null)?.data ?? {}).token;
-  expect(signed.sign).toMatch(/^[0-9a-f]{16,}$/);
+  // The shell's own logs mask them too, so look for their shapes: a 64-digit signature, the member's token.
   const text = (await frame.getByTestId('fetch-network-detail').textContent()) ?? '';
-  expect(text).not.toContain(signed.sign as string);
-  if (token) expect(text).not.toContain(token);
-  if (signed.token) expect(text).not.toContain(signed.token);
+  expect(text).toContain('"sign": "***"');
+  expect(text).not.toMatch(/[0-9a-f]{64}/);
+  expect(text).not.toContain(SIM_TOKEN);
 
   await frame.getByTestId('fetch-network-detail').getByTestId('fetch-network-back').click();
   await expect(frame.getByTestId('fetch-network-detail')).toHaveCount(0);

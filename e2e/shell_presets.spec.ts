@@ -14,23 +14,20 @@ const files = Object.fromEntries(
 );
 const { byRoute, problems } = mergePresets(files, EXAMPLE_ARGS);
 
-// Fixtures made to fail: the page shows its error view with retry, never a crash or a blank page.
-const FAILING_EVENTS = ['900000001a', '100000080a'];
-const failsOnPurpose = (route: string, args: Record<string, unknown>) =>
-  route === 'yorv://app/cms/home' && FAILING_EVENTS.includes(String(args.eventId));
-
 test('every preset file reads cleanly', () => {
   expect(problems).toEqual([]);
 });
 
 const cases = [...byRoute.values()].flat();
-cases.forEach(({ route, label, args }, index) => {
+cases.forEach(({ route, label, args, expectsError }, index) => {
   test(`${route.replace('yorv://app/', '')} · ${label}`, async ({ page }) => {
     const frame = await openShell(page);
     await sim(page, 'openRoute', route, args);
-    await expect(frame.locator('.qx-page-body, .qx-scaffold').first()).toBeVisible();
+    // The top page has drawn something, whatever kind of page it is.
+    await expect(frame.locator('.module-page:not([hidden]) *').first()).toBeVisible();
     await expect(frame.getByTestId('qx-page-loading')).toHaveCount(0);
-    if (failsOnPurpose(route, args)) {
+    // A fixture made to fail shows the error view with retry, never a crash or a blank page.
+    if (expectsError) {
       await expect(frame.getByTestId('qx-page-error-retry')).toBeVisible();
     } else {
       await expect(frame.getByTestId('qx-page-error')).toHaveCount(0);

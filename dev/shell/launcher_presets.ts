@@ -6,6 +6,8 @@ export interface LauncherPreset {
   route: string;
   label: string;
   args: Record<string, unknown>;
+  /** The fixture fails on purpose: the page shows its error view with retry. */
+  expectsError?: boolean;
 }
 
 export interface LauncherPresets {
@@ -22,10 +24,11 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 
 function readPreset(value: unknown): LauncherPreset | null {
   if (!isMap(value)) return null;
-  const { route, label, args } = value;
+  const { route, label, args, expectsError } = value;
   if (typeof route !== 'string' || !route.startsWith('yorv://app/')) return null;
   if (typeof label !== 'string' || label.trim() === '' || !isMap(args)) return null;
-  return { route, label, args };
+  if (expectsError !== undefined && typeof expectsError !== 'boolean') return null;
+  return expectsError ? { route, label, args, expectsError } : { route, label, args };
 }
 
 /**
@@ -47,7 +50,9 @@ export function mergePresets(
     list.forEach((item, index) => {
       const preset = readPreset(item);
       if (!preset) {
-        problems.push(`${path}[${index}]: needs "route" (yorv://app/...), "label" and "args" (a map)`);
+        problems.push(
+          `${path}[${index}]: needs "route" (yorv://app/...), "label", "args" (a map) and at most "expectsError" (true or false)`,
+        );
         return;
       }
       byRoute.set(preset.route, [...(byRoute.get(preset.route) ?? []), preset]);
