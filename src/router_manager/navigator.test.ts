@@ -108,8 +108,14 @@ describe('module page stack', () => {
     await RouterManager.removeWithArguments({ pushFromTop: true }, 'module-page-1');
     await expect(opened).resolves.toEqual({ pushFromTop: true });
     expect(navigator.stack.all.map((page) => page.name)).toEqual(['yorv://app/b']);
-    await RouterManager.removeWithArguments({}, 'host-native-9');
-    expect(host.hostPages()).toEqual([]);
+
+    void RouterManager.open('yorv://app/user/login');
+    void RouterManager.open('yorv://app/shopDetail');
+    await vi.waitFor(() => expect(host.hostPages()).toHaveLength(2));
+    // The host numbers its pages from 1; the login page is its first.
+    await RouterManager.removeWithArguments({}, 'host-native-1');
+    await vi.waitFor(() => expect(host.hostPages()).toEqual([{ name: 'yorv://app/shopDetail', args: {} }]));
+    expect(navigator.stack.all.map((page) => page.name)).toEqual(['yorv://app/b']);
   });
 });
 

@@ -93,6 +93,20 @@ describe('FetchNetworkModel of a finished request', () => {
     expect(JSON.stringify(record.bizParameters)).not.toMatch(/p-[123]/);
   });
 
+  it('keeps a "__proto__" key of the reply as an entry', async () => {
+    await stack.scenario(
+      `{"match":{"action":"${PING}"},"kind":"reply","body":{"code":0,"data":{"__proto__":{"x":1},"y":2}}}`,
+    );
+    await QXHttp.postGateway((r) => {
+      r.action = PING;
+      r.apiVersion = '1.0';
+    });
+    const data = newest().response?.data as JsonMap;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(Object.keys(data)).toEqual(['__proto__', 'y']);
+    expect(toWireJson(newest().response)).toBe('{"code":0,"data":{"__proto__":{"x":1},"y":2}}');
+  });
+
   it('a request without an accepted response has no response, headers or status', async () => {
     await stack.scenario({ match: { path: 'v1/dev/ping' }, kind: 'http500' });
     await QXHttp.get((r) => {

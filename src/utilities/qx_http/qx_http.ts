@@ -1,7 +1,7 @@
 import { toWireJson } from '../../platform/wire_json';
 import { ChannelManager, type ChannelInteractive } from '../channel_manager';
-import { withoutKey } from '../chowder/pretty_print_json';
 import { SECRET_KEYS } from '../chowder/secret_keys';
+import { withoutKey } from '../chowder/without_key';
 import { isReleaseBuild } from '../global_manager/release_flag';
 import { FetchNetworkManager } from '../network_data_fetch/fetch_network_manager';
 import { QXApi } from '../qx_api/qx_api';

@@ -15,6 +15,8 @@ function open(name: string, uniqueId: string): PageHandle {
     uniqueId,
     name,
     isTop: () => navigator.stack.isTop(key),
+    isOnStack: () => navigator.stack.all.some((page) => page.key === key),
+    close: () => undefined,
     onVisibility: () => () => undefined,
   };
 }

@@ -1,6 +1,6 @@
 import type { BasePageProps } from '../../base_mvvm/base_page';
 import { RouterManager } from '../../../router_manager/router_manager';
-import { prettyPrintJson } from '../../chowder/pretty_print_json';
+import { Chowder } from '../../chowder/chowder';
 import { parseWireJson } from '../../../platform/wire_json';
 import { isJsonMap } from '../../utils/json_kind';
 import { FetchNetworkModel } from '../fetch_network_model';
@@ -23,11 +23,11 @@ export function detailRows(data: FetchNetworkModel): [string, string][] {
   return [
     ['url', data.completeUrl ?? ''],
     ['status', data.status ?? ''],
-    ['parameters', prettyPrintJson(data.parameters)],
-    ['bizParameters', prettyPrintJson(data.bizParameters)],
-    ['response', prettyPrintJson(data.response)],
+    ['parameters', Chowder.prettyPrintJson(data.parameters)],
+    ['bizParameters', Chowder.prettyPrintJson(data.bizParameters)],
+    ['response', Chowder.prettyPrintJson(data.response)],
     ['method', data.method ?? ''],
-    ['header', prettyPrintJson(data.headers)],
+    ['header', Chowder.prettyPrintJson(data.headers)],
   ];
 }
 
