@@ -69,6 +69,8 @@ describe('FetchNetworkModel of a finished request', () => {
   });
 
   it('masks the token and the signature wherever they appear, and leaves the request itself alone', async () => {
+    // A reply that carries the member's token.
+    await stack.scenario({ match: { path: 'v1/dev/ping' }, kind: 'variant', name: 'member_reply' });
     const sent = await QXHttp.get((r) => {
       r.url = 'v1/dev/ping';
       r.bizParameters = { token: 'sim-token-7f3a9c2e', nested: [{ token: 'x' }] };
@@ -76,7 +78,7 @@ describe('FetchNetworkModel of a finished request', () => {
     const record = newest();
     expect(record.parameters).toMatchObject({ token: '***', sign: '***' });
     expect(record.bizParameters).toEqual({ token: '***', nested: [{ token: '***' }] });
-    expect(record.response).toMatchObject({ data: { echo: { token: '***' } } });
+    expect(record.response).toMatchObject({ data: { user: { token: '***' } } });
     expect(JSON.stringify(record.toJson())).not.toContain('sim-token-7f3a9c2e');
     expect(sent.parameters?.sign).toMatch(/^[0-9a-f]{64}$/);
     expect(sent.bizParameters.token).toBe('sim-token-7f3a9c2e');

@@ -101,10 +101,12 @@ describe('gateway', () => {
     const [sign] = callsOf('httpParametersSignForGateway');
     expect(Object.keys(sign?.args as object)).toEqual(['params', 'action', 'apiVersion']);
     expect(record.completeUrl).toBe(`${stack.url}/api/gw/yorv/gateway`);
+    // The host adds the member's token to what it signs.
     expect(Object.keys(record.parameters ?? {})).toEqual([
       'params',
       'action',
       'apiVersion',
+      'token',
       'timestamp',
       'nonce',
       'sign',
