@@ -106,16 +106,34 @@ test.describe('launcher', () => {
 test('the log panel lists host calls with the token masked and API requests with their status', async ({
   page,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await openShell(page);
   await sim(page, 'openRoute', 'yorv://app/cms/home', { eventId: '100000072d', mallNo: 'M0001', type: '1' });
   const log = page.getByTestId('shell-log');
+  // Newest at the bottom, followed while the reader is there and left alone once they scroll up.
+  const gapBelow = () => log.evaluate((list) => list.scrollHeight - list.scrollTop - list.clientHeight);
+  await page.getByRole('button', { name: 'memberConfigDidUpdated', exact: true }).click();
+  await expect(log.locator('li', { hasText: 'host event memberConfigDidUpdated' })).toBeAttached();
+  await expect.poll(gapBelow).toBeLessThan(8);
+  await log.evaluate((list) => list.scrollTo(0, 0));
+  await page.getByRole('button', { name: 'personalDataDidUpdated', exact: true }).click();
+  await expect(log.locator('li', { hasText: 'host event personalDataDidUpdated' })).toBeAttached();
+  expect(await log.evaluate((list) => list.scrollTop)).toBe(0);
+  await log.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+
   const sign = log.locator('li[data-kind=call]', { hasText: 'httpParametersSignForGateway' }).first();
   await sign.locator('summary').click();
   await expect(sign.locator('pre')).toContainText('"token": "***"');
   await expect(sign.locator('pre')).toContainText('"sign": "***"');
   const api = log.locator('li[data-kind=api]', { hasText: 'yorv.app.cms.component.detail' }).first();
   await expect(api).toContainText(/POST yorv\.app\.cms\.component\.detail · 200 · \d+ ms/);
+  await api.locator('summary').click();
+  await expect(api.getByTestId('api-reply')).toContainText('"eventName": "春日生活节 · 全组件专题"');
   await expect(log).not.toContainText(String(DEFAULT_USER.token));
+  // The module's own console log of host calls and replies masks it too.
+  expect(consoleLines.some((line) => line.includes('httpParametersSignForGateway'))).toBe(true);
+  expect(consoleLines.filter((line) => line.includes(String(DEFAULT_USER.token)))).toEqual([]);
 
   await page.getByLabel('filter log').fill('component.detail · 200');
   await expect(log.locator('li')).toHaveCount(1);

@@ -281,7 +281,7 @@ describe('request log', () => {
     expect(JSON.stringify(entries)).not.toContain(query.sign);
   });
 
-  it('answers only the entries from an id on, ids counting on across resets', async () => {
+  it('answers the entries from an id on (ids count on across resets), briefly without the replies', async () => {
     const { app, post, log } = setup();
     const ping = await gatewayUrl('yorv.app.dev.ping', '1.0', {});
     await post(ping);
@@ -291,6 +291,9 @@ describe('request log', () => {
     expect((await log()).map((entry) => entry.id)).toEqual([2, 3]);
     const from3 = (await (await app.request('/__api/log?from=3')).json()) as LogEntry[];
     expect(from3.map((entry) => entry.id)).toEqual([3]);
+    expect(from3[0]?.reply).toMatchObject({ code: 0 });
+    const brief = (await (await app.request('/__api/log?from=3&brief=1')).json()) as LogEntry[];
+    expect(brief).toEqual([{ ...from3[0], reply: undefined }]);
   });
 });
 

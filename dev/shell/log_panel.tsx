@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { fetchApiReply } from './api_log_watch';
 import { LOG_KINDS, type LogKind, type ShellLog, type ShellLogEntry } from './shell_log';
 
 const KIND_LABELS: Record<LogKind, string> = {
@@ -26,7 +27,25 @@ function matches(entry: ShellLogEntry, kinds: ReadonlySet<LogKind>, text: string
   return `${entry.title}\n${detailText(entry.detail)}`.toLowerCase().includes(text);
 }
 
+/** An API request's reply body, fetched when its row is first opened. */
+function ApiReply({ id }: { id: number }) {
+  const [reply, setReply] = useState<string>('reply: loading…');
+  useEffect(() => {
+    let live = true;
+    fetchApiReply(id).then(
+      (body) =>
+        live && setReply(`reply: ${body === undefined ? '(no longer in the API log)' : detailText(body)}`),
+      () => live && setReply('reply: could not be read'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return <pre data-testid="api-reply">{reply}</pre>;
+}
+
 function Row({ entry }: { entry: ShellLogEntry }) {
+  const [opened, setOpened] = useState(false);
   const detail = detailText(entry.detail);
   const head = (
     <>
@@ -40,9 +59,10 @@ function Row({ entry }: { entry: ShellLogEntry }) {
       {detail === '' ? (
         <div className="shell-log__head">{head}</div>
       ) : (
-        <details>
+        <details onToggle={(event) => setOpened(event.currentTarget.open)}>
           <summary className="shell-log__head">{head}</summary>
           <pre>{detail}</pre>
+          {opened && entry.replyOf !== undefined ? <ApiReply id={entry.replyOf} /> : null}
         </details>
       )}
     </li>

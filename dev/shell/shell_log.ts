@@ -15,6 +15,8 @@ export interface ShellLogEntry {
   /** What the fold-out shows; secrets already masked. */
   detail: unknown;
   failed: boolean;
+  /** An answered API request: the id its reply body can be fetched by. */
+  replyOf?: number;
 }
 
 /** One request as the stand-in API's log gives it. */
@@ -66,12 +68,9 @@ function apiEntry(line: ApiLogLine): ShellLogEntry {
     kind: 'api',
     at: line.at,
     title: `${line.method} ${line.action ?? line.path} · ${status}${time}${who}${unsigned}`,
-    detail: maskSecrets({
-      path: line.path,
-      params: line.params ?? line.form ?? line.query,
-      reply: line.reply,
-    }),
+    detail: maskSecrets({ path: line.path, params: line.params ?? line.form ?? line.query }),
     failed: line.status !== null && line.status !== 200,
+    ...(line.status === null ? {} : { replyOf: line.id }),
   };
 }
 

@@ -69,6 +69,8 @@ describe('FetchNetworkModel of a finished request', () => {
   });
 
   it('masks the token, the signature and passwords wherever they appear, and leaves the request itself alone', async () => {
+    // A reply that carries the member's token.
+    await stack.scenario({ match: { path: 'v1/dev/ping' }, kind: 'variant', name: 'member_reply' });
     const sent = await QXHttp.get((r) => {
       r.url = 'v1/dev/ping';
       r.bizParameters = {
@@ -86,7 +88,7 @@ describe('FetchNetworkModel of a finished request', () => {
       pwd: '***',
       deep: { list: [[{ pwd: '***' }]] },
     });
-    expect(record.response).toMatchObject({ data: { echo: { pwd: '***' } } });
+    expect(record.response).toMatchObject({ data: { user: { token: '***' } } });
     expect(JSON.stringify(record.toJson())).not.toContain('sim-token-7f3a9c2e');
     expect(sent.parameters?.sign).toMatch(/^[0-9a-f]{64}$/);
     expect(sent.bizParameters).toMatchObject({ token: 'sim-token-7f3a9c2e', pwd: 'p-2' });
