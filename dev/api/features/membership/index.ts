@@ -1,4 +1,5 @@
 import type { ApiFeature } from '../../feature_registry';
+import { lotteryFeature } from './lottery';
 import { memberPointsFeature } from './member_points';
 
-export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [memberPointsFeature];
+export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [memberPointsFeature, lotteryFeature];
