@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { defineFeature, type Handler } from '../../feature_registry';
 import { isJsonObject } from '../../json_text';
+import { fromFixture } from './fixture_reply';
 import { pageOf } from './paging';
 
 export const POINT_BASE_INFO_PATH = 'v1/point/baseInfo';
@@ -18,8 +19,6 @@ function windowOf(fromDay: unknown, toDay: unknown): keyof PointPages | null {
   return null;
 }
 
-const baseInfo: Handler<undefined> = ({ variant, fixture }) => ok(fixture(variant ?? 'base_info'));
-
 const pointList: Handler<undefined> = ({ params, variant, fixture }) => {
   const window = windowOf(params.fromDay, params.toDay);
   if (window === null) return fail(400, '查询区间错误');
@@ -30,7 +29,7 @@ const pointList: Handler<undefined> = ({ params, variant, fixture }) => {
 export const memberPointsFeature = defineFeature({
   name: 'member_points',
   register(routes) {
-    routes.registerRest('GET', POINT_BASE_INFO_PATH, baseInfo);
+    routes.registerRest('GET', POINT_BASE_INFO_PATH, fromFixture('base_info'));
     routes.registerGateway(POINT_LIST_ACTION, '1.0', pointList);
   },
 });
