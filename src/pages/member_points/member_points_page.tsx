@@ -4,7 +4,7 @@ import { BaseRvWidgetState } from '../../utilities/base_mvvm/base_rv_widget_stat
 import { useCreatedOnce } from '../../utilities/base_mvvm/use_created_once';
 import { QXGlobalManager } from '../../utilities/global_manager/qx_global_manager';
 import { QXNative } from '../../utilities/qx_native/qx_native';
-import { BaseNavBarBuilder } from '../../utilities/widgets/nva_bar';
+import { BaseNavBarBuilder, NavTextAction } from '../../utilities/widgets/nva_bar';
 import { MemberPointsRowType } from './model/member_points_record_model';
 import { MemberPointRecordWidget } from './view/member_point_record_widget';
 import { MemberPointsHeaderWidget } from './view/member_points_header_widget';
@@ -60,15 +60,12 @@ class _MemberPointsState extends BaseRvWidgetState<BasePageProps, MemberPointsVM
     const config = QXGlobalManager._getInstance().memberConfig;
     if (!config || Number(config.activityPoint) <= 0) return <span key="none" />;
     return (
-      <button
+      <NavTextAction
         key="event-point"
-        type="button"
-        className="member-points-nav-action"
-        data-testid="member-points-event-point"
-        onClick={() => void QXNative.open(EVENT_POINT_ROUTE)}
-      >
-        限时积分
-      </button>
+        text="限时积分"
+        testId="member-points-event-point"
+        onTap={() => void QXNative.open(EVENT_POINT_ROUTE)}
+      />
     );
   }
 }

@@ -1,6 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { defineFeature, type Handler } from '../../feature_registry';
 import { isJsonObject } from '../../json_text';
+import { fromFixture } from './fixture_reply';
+import { pageOf } from './paging';
 
 export const POINT_BASE_INFO_PATH = 'v1/point/baseInfo';
 export const POINT_LIST_ACTION = 'yorv.app.point.pointList';
@@ -17,30 +19,17 @@ function windowOf(fromDay: unknown, toDay: unknown): keyof PointPages | null {
   return null;
 }
 
-function pageNumber(value: unknown): number {
-  const page = Number(String(value ?? 1));
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
-
-function pagesOf(value: unknown): unknown[][] {
-  return Array.isArray(value) ? value.filter(Array.isArray) : [];
-}
-
-const baseInfo: Handler<undefined> = ({ variant, fixture }) => ok(fixture(variant ?? 'base_info'));
-
 const pointList: Handler<undefined> = ({ params, variant, fixture }) => {
   const window = windowOf(params.fromDay, params.toDay);
   if (window === null) return fail(400, '查询区间错误');
   const data = fixture(variant ?? 'point_list');
-  const pages = pagesOf(isJsonObject(data) ? data[window] : null);
-  const pageNum = pageNumber(params.pageNum);
-  return ok({ pageNum, pages: Math.max(pages.length, 1), list: pages[pageNum - 1] ?? [] });
+  return ok(pageOf(isJsonObject(data) ? data[window] : null, params.pageNum));
 };
 
 export const memberPointsFeature = defineFeature({
   name: 'member_points',
   register(routes) {
-    routes.registerRest('GET', POINT_BASE_INFO_PATH, baseInfo);
+    routes.registerRest('GET', POINT_BASE_INFO_PATH, fromFixture('base_info'));
     routes.registerGateway(POINT_LIST_ACTION, '1.0', pointList);
   },
 });
