@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { HostBridge, RouteRequest } from '../platform/host_bridge';
 import { ModulePageStack, type PageRoute, type RouteSettings } from './page_stack';
 
@@ -56,6 +57,24 @@ export class ModuleNavigator {
     if (!route) return Promise.reject(new Error(`no module page ${name}`));
     return new Promise((resolve) => {
       this.stack.push({ key: this.stack.newKey(), uniqueId: '', name, args: null, route, finish: resolve });
+    });
+  }
+
+  /**
+   * Pushes a page made in place, not in the route table (an edit page, a sub-list): it gets an empty
+   * name and page id and no arguments. Resolves with its result when it is popped.
+   */
+  pushView(build: () => ReactElement): Promise<unknown> {
+    const route: PageRoute = { madeWith: { name: '', arguments: null, uniqueId: '' }, build };
+    return new Promise((resolve) => {
+      this.stack.push({
+        key: this.stack.newKey(),
+        uniqueId: '',
+        name: '',
+        args: null,
+        route,
+        finish: resolve,
+      });
     });
   }
 
