@@ -91,6 +91,24 @@ export class ModuleNavigator {
     });
   }
 
+  /**
+   * Pushes a page made in place, not in the route table (an edit page, a sub-list): it gets an empty
+   * name and page id and no arguments. Resolves with its result when it is popped.
+   */
+  pushView(build: () => ReactElement): Promise<unknown> {
+    const route: PageRoute = { madeWith: { name: '', arguments: null, uniqueId: '' }, build };
+    return new Promise((resolve) => {
+      this.stack.push({
+        key: this.stack.newKey(),
+        uniqueId: '',
+        name: '',
+        args: null,
+        route,
+        finish: resolve,
+      });
+    });
+  }
+
   pop(result: unknown = null): void {
     this.stack.pop(result);
   }
