@@ -21,6 +21,9 @@ async function record(harness: ReturnType<Frame['getByTestId']>, texts: string[]
 }
 
 test.describe('search head', () => {
+  // One ranking shop's logo is a picture that does not load, on purpose.
+  test.beforeEach(({ pageErrorGuard }) => pageErrorGuard.allow(/missing_logo\.png/));
+
   test('long history shows in at most two runs, no chip cut in half', async ({ page }) => {
     const frame = await openShell(page, { harness: true });
     const harness = await openHarness(page, frame);

@@ -1,16 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SearchEventSignupWidget } from '../../src/pages/search/common/search_event_signup_widget';
 import { SearchFlashSaleStatusWidget } from '../../src/pages/search/common/search_flash_sale_status_widget';
 import { SearchResultDetailListCommonWidget } from '../../src/pages/search/common/search_result_detail_list_common_widget';
 import { SearchShopEmplyLogoWidget } from '../../src/pages/search/common/search_shop_emply_logo_widget';
 import { SearchResultDetailListShopItemRightInfoHorizontalLabelWidget } from '../../src/pages/search/common/search_shop_labels_widget';
-import { SearchMainRecommendHeadWidget } from '../../src/pages/search/home/main/search_main_head_widgets';
+import { BaseSearchRecommandState } from '../../src/pages/search/common/base_search_recommand_state';
+import { SearchMainRecommandPage } from '../../src/pages/search/home/main/search_main_recommand_page';
+import { SearchRecommandVM } from '../../src/pages/search/home/main/search_recommand_vm';
+import { SearchRecommedType } from '../../src/pages/search/home/main/search_recommed_type';
 import { SearchMainVM } from '../../src/pages/search/home/main/search_main_vm';
 import { FlashSaleStatus } from '../../src/pages/common/flash_sale_status';
 import type { BasePageProps } from '../../src/utilities/base_mvvm/base_page';
-import { BaseWidgetState } from '../../src/utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../src/utilities/base_mvvm/use_created_once';
+import { QXUiUtils } from '../../src/utilities/utils/qx_ui_utils';
 import './kit_harness.css';
+import './search_harness.css';
 
 export const SEARCH_HARNESS_ROUTE = 'yorv://app/__harness/search';
 
@@ -69,33 +73,71 @@ class HarnessSearchMainVM extends SearchMainVM {
   constructor() {
     super((text, type) => {
       this.lastTap = `${text} ${type}`;
-      this.notifyListeners();
+      this.tapListeners.forEach((listener) => listener());
     });
   }
+
+  // Taps are reported beside the page, so they do not rebuild the ranking tabs.
+  readonly tapListeners = new Set<() => void>();
 }
 
-class SearchHarnessState extends BaseWidgetState<BasePageProps, HarnessSearchMainVM> {
-  override initData(): void {
-    this.vm.title = '搜索';
-    this.vm.fetchData();
+function LastTap({ vm }: { vm: HarnessSearchMainVM }) {
+  const [, setCount] = useState(0);
+  useEffect(() => {
+    const listener = () => setCount((count) => count + 1);
+    vm.tapListeners.add(listener);
+    return () => void vm.tapListeners.delete(listener);
+  }, [vm]);
+  return (
+    <p className="qx-harness-section" data-testid="harness-chip-tap">
+      {vm.lastTap}
+    </p>
+  );
+}
+
+class EmptyResultHarnessState extends BaseSearchRecommandState<BasePageProps, SearchRecommandVM> {
+  override getSearchRecommedType(): SearchRecommedType {
+    return SearchRecommedType.searchEmpty;
   }
 
-  override getContent(): ReactNode {
+  override buildHeadWidget(): ReactNode {
     return (
-      <div className="qx-harness" data-testid="search-harness">
-        <SearchMainRecommendHeadWidget vm={this.vm} />
-        <RecordSearch vm={this.vm} />
-        <p className="qx-harness-section" data-testid="harness-chip-tap">
-          {this.vm.lastTap}
-        </p>
-        <SharedViews />
+      <div
+        className="qx-harness-section"
+        data-testid="harness-plain-head"
+        style={{ paddingTop: QXUiUtils.screenPaddingT() + 10 }}
+      >
+        没有找到对应内容
       </div>
     );
   }
 }
 
-/** The search home's head over its view model, the search recorder and the shared item views. */
-export function SearchHarnessPage(props: BasePageProps) {
+function EmptyResultHarness(props: BasePageProps) {
+  const vm = useCreatedOnce(() => new SearchRecommandVM());
+  return <EmptyResultHarnessState widget={props} vm={vm} />;
+}
+
+function MainHarness() {
   const vm = useCreatedOnce(() => new HarnessSearchMainVM());
-  return <SearchHarnessState widget={props} vm={vm} />;
+  return (
+    <div className="search-harness" data-testid="search-harness">
+      <div className="search-harness__tools" style={{ paddingTop: QXUiUtils.screenPaddingT() }}>
+        <RecordSearch vm={vm} />
+        <LastTap vm={vm} />
+        <SharedViews />
+      </div>
+      <div className="search-harness__page">
+        <SearchMainRecommandPage vm={vm} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The search home's recommend page over its view model, with a search recorder, the last chip tap and
+ * the shared item views; {"mode": "empty"} shows a recommend page of the empty result instead.
+ */
+export function SearchHarnessPage(props: BasePageProps) {
+  return props.arguments?.mode === 'empty' ? <EmptyResultHarness {...props} /> : <MainHarness />;
 }
