@@ -6,6 +6,7 @@ import { KitHarnessPage } from './kit_harness';
 import { ListHarnessPage, LIST_HARNESS_ROUTE } from './list_harness_page';
 import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
 import { SearchHarnessPage, SEARCH_HARNESS_ROUTE } from './search_harness_page';
+import { PayHarnessPage, PAY_HARNESS_ROUTE } from './pay_harness_page';
 import { StatusHarnessPage, STATUS_HARNESS_ROUTE } from './status_harness_page';
 
 export const KIT_HARNESS_ROUTE = 'yorv://app/__harness/kit';
@@ -35,4 +36,5 @@ export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string,
   [COMMENT_HARNESS_ROUTE, standard((values) => createElement(CommentHarnessPage, values))],
   [COUPON_CELL_HARNESS_ROUTE, standard(() => createElement(CouponCellHarnessPage))],
   [SEARCH_HARNESS_ROUTE, standard((values) => createElement(SearchHarnessPage, values))],
+  [PAY_HARNESS_ROUTE, standard((values) => createElement(PayHarnessPage, values))],
 ]);

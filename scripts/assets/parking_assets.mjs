@@ -1,5 +1,6 @@
 // Parking pictures: the monthly-card home's banner, entry icons and arrow, the plate keyboard's
-// delete key, and the plate history's delete and empty pictures.
+// delete key, the plate history's delete and empty pictures, the card list's pictures, and the
+// pay sheet's neutral pay-type icons, selection marks and discount question mark.
 import { arc, Canvas, capsule, circle, hex, roundedRect, triangle } from './canvas.mjs';
 
 const DIR = 'resources/images/pages/parking/';
@@ -196,6 +197,65 @@ function typeInfo() {
     .png();
 }
 
+const PAY = 'resources/images/pages/pay/';
+
+/** A neutral pay icon: a rounded tile in a colour of its own with a plain white glyph. */
+function payTile(color, glyph) {
+  return new Canvas(28, 28)
+    .fill(roundedRect(1, 1, 26, 26, 6), hex(color))
+    .fill(glyph, hex('#FFFFFF'))
+    .png();
+}
+
+const GLYPHS = {
+  // A wallet.
+  wallet: minus(roundedRect(6, 8, 16, 13, 2.5), roundedRect(16, 12.5, 7, 4, 1.5)),
+  // Two speech bubbles.
+  chat: union(circle(11.5, 12.5, 5.5), circle(17.5, 16, 4.5)),
+  // A bank card.
+  card: minus(roundedRect(5, 8, 18, 12, 2), rect(5, 11, 18, 2.4)),
+  // A star of points.
+  star: union(
+    triangle([
+      [14, 5.5],
+      [17.6, 20],
+      [10.4, 20],
+    ]),
+    triangle([
+      [5.5, 11.6],
+      [22.5, 11.6],
+      [14, 18],
+    ]),
+  ),
+  // A melon slice.
+  melon: (x, y) => y >= 12 && circle(14, 12, 9)(x, y) && !circle(14, 12, 5.5)(x, y),
+  // A phone.
+  phone: minus(roundedRect(9, 5, 10, 18, 2), roundedRect(10.6, 7.2, 6.8, 12.2, 0.8)),
+  // A leaf.
+  leaf: union(circle(14, 15, 6.5), capsule(15, 9, 18, 5, 2)),
+};
+
+/** The round selection mark of a pay type: filled with a tick, or an empty ring. */
+function selectMark(selected) {
+  const canvas = new Canvas(18, 18);
+  if (!selected) return canvas.fill(minus(circle(9, 9, 8.5), circle(9, 9, 7.3)), hex('#CCCCCC')).png();
+  return canvas
+    .fill(circle(9, 9, 8.5), hex('#2B2B2B'))
+    .fill(capsule(5.2, 9.2, 7.9, 11.9, 1.6), hex('#FFFFFF'))
+    .fill(capsule(7.9, 11.9, 12.9, 6.4, 1.6), hex('#FFFFFF'))
+    .png();
+}
+
+/** A question mark in a ring, orange like the discount labels. */
+function discountQuestion() {
+  return new Canvas(10, 10)
+    .fill(minus(circle(5, 5, 4.8), circle(5, 5, 3.9)), hex('#FF7A1A'))
+    .fill(arc(5, 3.9, 1.5, 0.9, 270, 250), hex('#FF7A1A'))
+    .fill(capsule(5.3, 5.3, 5, 6, 0.9), hex('#FF7A1A'))
+    .fill(circle(5, 7.5, 0.55), hex('#FF7A1A'))
+    .png();
+}
+
 export const assets = [
   [`${DIR}parking_card_main_top_image.png`, topImage],
   [`${DIR}parking_card_main_more_arrow.png`, moreArrow],
@@ -210,4 +270,18 @@ export const assets = [
   [`${DIR}parking_card_list_fold.png`, () => chevron(true)],
   [`${DIR}parking_card_list_expand.png`, () => chevron(false)],
   [`${DIR}parking_card_list_type_image.png`, typeInfo],
+  [`${PAY}icon_ali_pay.png`, () => payTile('#1677FF', GLYPHS.wallet)],
+  [`${PAY}icon_wx_pay.png`, () => payTile('#22B35E', GLYPHS.chat)],
+  [`${PAY}icon_union_pay.png`, () => payTile('#D8343A', GLYPHS.card)],
+  [`${PAY}icon_score_pay.png`, () => payTile('#F5A623', GLYPHS.star)],
+  [`${PAY}icon_watermelon_pay.png`, () => payTile('#3AAA5C', GLYPHS.melon)],
+  [`${PAY}icon_apple_pay.png`, () => payTile('#333333', GLYPHS.leaf)],
+  [`${PAY}icon_samsung_pay.png`, () => payTile('#2A4FA8', GLYPHS.phone)],
+  [`${PAY}icon_huawei_pay.png`, () => payTile('#C7313A', GLYPHS.phone)],
+  [`${PAY}icon_mi_pay.png`, () => payTile('#F26B1D', GLYPHS.phone)],
+  [`${PAY}icon_oppo_pay.png`, () => payTile('#1E8E5A', GLYPHS.phone)],
+  [`${PAY}icon_vivo_pay.png`, () => payTile('#3A6FE0', GLYPHS.phone)],
+  [`${PAY}icon_circle_pay_select_true.png`, () => selectMark(true)],
+  [`${PAY}icon_circle_pay_select_false.png`, () => selectMark(false)],
+  [`${PAY}icon_pay_disount_question.png`, discountQuestion],
 ];

@@ -1,4 +1,5 @@
 import type { ApiFeature } from '../../feature_registry';
 import { parkingFeature } from './parking';
+import { payFeature } from './pay';
 
-export const PARKING_FEATURES: readonly ApiFeature[] = [parkingFeature];
+export const PARKING_FEATURES: readonly ApiFeature[] = [parkingFeature, payFeature];
