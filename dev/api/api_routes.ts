@@ -57,7 +57,8 @@ export function apiRequestHandler(options: ApiRouteOptions): (c: Context) => Pro
     if (canned) return toResponse(canned);
     const variant = scenario?.kind === 'variant' ? (scenario.name ?? null) : null;
 
-    const base: Omit<RequestContext, 'params'> = { query, form, file, variant };
+    const origin = new URL(request.url).origin;
+    const base: Omit<RequestContext, 'params'> = { query, form, file, variant, origin };
     let result: HandlerResult;
     if (atGateway && request.method === 'POST') {
       const handler = registry.findGateway(query.action, query.apiVersion);
