@@ -5,6 +5,7 @@ import { STATIC_BASE_PATH } from '../../bases';
 import { fixtureMap, withOverrides, type Json } from './invoice_fixture_book';
 
 export const INVOICE_DETAIL_ACTION = 'yorv.app.invoice.getById';
+export const REGENERATE_PERMISSION_ACTION = 'yorv.app.invoice.hasRegeneratePermission';
 
 const NO_SUCH_INVOICE = fail(1004, '发票不存在');
 const SHANGHAI_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -45,6 +46,12 @@ function detail({ params, fixture, origin }: HandlerContext<unknown>): HandlerRe
   return invoice ? ok(invoice) : NO_SUCH_INVOICE;
 }
 
+/** Whether the member may re-issue the invoice; the fixture names the invoices that may not. */
+function regeneratePermission({ params, fixture }: HandlerContext<unknown>): HandlerResult {
+  return ok({ hasPermission: !withoutRegeneratePermission(fixture, String(params.invoiceId ?? '')) });
+}
+
 export function registerInvoiceDetails<S>(routes: FeatureRoutes<S>): void {
   routes.registerGateway(INVOICE_DETAIL_ACTION, '1.0', detail);
+  routes.registerGateway(REGENERATE_PERMISSION_ACTION, '1.0', regeneratePermission);
 }
