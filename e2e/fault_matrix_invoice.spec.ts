@@ -20,6 +20,15 @@ async function requests(page: Page, action: string): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.action === action).length;
 }
 
+/** An expired login opens the host's login page once; the test closes it again. */
+async function loginOpenedAfterExpiry(page: Page, kind: string) {
+  if (kind !== 'code401' && kind !== 'code20401') return;
+  await expect
+    .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+    .toEqual(['yorv://app/user/login']);
+  await sim(page, 'closeHostPage', null);
+}
+
 for (const kind of KINDS) {
   test(`invoice application answered by ${kind}: the form kept, a toast, no request loop`, async ({
     page,
@@ -44,12 +53,7 @@ for (const kind of KINDS) {
     }
     await page.clock.fastForward(61_000);
     await expect(frame.getByTestId('qx-loading-dialog')).toHaveCount(0);
-    if (kind === 'code401' || kind === 'code20401') {
-      await expect
-        .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
-        .toEqual(['yorv://app/user/login']);
-      await sim(page, 'closeHostPage', null);
-    }
+    await loginOpenedAfterExpiry(page, kind);
     await page.clock.fastForward(10_000);
     expect(await requests(page, CREATE)).toBe(1);
     expect((await sim(page, 'modulePages')).map((entry) => entry.name)).toEqual([APPLY]);
@@ -57,5 +61,29 @@ for (const kind of KINDS) {
 
     await frame.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => requests(page, CREATE)).toBe(2);
+  });
+}
+
+const DETAIL = 'yorv://app/invoice/detail';
+const GET = 'yorv.app.invoice.getById';
+
+for (const kind of KINDS) {
+  test(`invoice detail answered by ${kind}: the page keeps its content, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    await apiScenario(page, { match: { action: GET }, kind });
+    await sim(page, 'openRoute', DETAIL, { invoiceId: 'a00000000000000000000001' });
+    await expect.poll(() => requests(page, GET)).toBe(1);
+    await page.clock.fastForward(61_000);
+    // A numeric text code reads as the code, so the reply's empty map is an invoice without its details.
+    await expect(frame.getByTestId('invoice-detail-content')).toBeVisible();
+    await expect(frame.locator('.invoice-detail-state')).toContainText('开票中');
+    await loginOpenedAfterExpiry(page, kind);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, GET)).toBe(1);
   });
 }

@@ -66,6 +66,7 @@ export function apiRequestHandler(options: ApiRouteOptions): (c: Context) => Pro
       file,
       variant,
       member: token === null ? null : { token },
+      origin: new URL(request.url).origin,
     };
     if (atGateway && request.method === 'POST') {
       const handler = registry.findGateway(query.action, query.apiVersion);

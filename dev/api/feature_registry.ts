@@ -20,6 +20,8 @@ export interface HandlerContext<S> {
   member: ApiMember | null;
   /** The fixture variant a "variant" scenario asks for, or null. */
   variant: string | null;
+  /** The origin the request was sent to ("http://127.0.0.1:5173"), for addresses back into the stand-in. */
+  origin: string;
   /** For a REST path registered with a value segment: that segment, percent-decoded once (may be empty). */
   pathValue: string | null;
   /** The feature's state, fresh after each reset. */

@@ -70,7 +70,7 @@ export const METHOD_ANSWERS: Record<string, Answer> = {
   scan: (_ctx, args) =>
     String(args.type) === '1'
       ? ok({ couponCode: 'CPN202612210001' })
-      : ok({ receiptNo: 'R202612210001', amount: '128.00' }),
+      : ok({ receiptNo: 'R202612210001', amount: '128.00', m: 'M0001', d: 'RECEIPT0001' }),
   mallSelect: () => ok({ mallNo: 'M0002', mallName: '云岫广场（静安店）' }),
   checkPhonePayForAndroid: () =>
     ok({ checkSuccess: false, SEName: '', SEType: '', SuccessIndex: 0, phonePayErrorMsg: [] }),

@@ -20,7 +20,51 @@ function enterpriseArrow() {
     .png();
 }
 
+/** A soft warm gradient behind the detail's status header. */
+function detailBackground() {
+  const canvas = new Canvas(375, 812).fill(() => true, hex('#F7F8F9'));
+  for (let band = 0; band < 12; band += 1) {
+    const bottom = 260 - band * 18;
+    canvas.fill((_x, y) => y < bottom, hex('#F3E6CF', 0.12));
+  }
+  return canvas.fill(circle(340, 40, 110), hex('#FFFFFF', 0.25)).png();
+}
+
+function backArrow() {
+  return new Canvas(24, 24)
+    .fill(capsule(15, 5, 8, 12, 2), hex('#222222'))
+    .fill(capsule(8, 12, 15, 19, 2), hex('#222222'))
+    .png();
+}
+
+function successIcon() {
+  return new Canvas(22, 22)
+    .fill(circle(11, 11, 11), hex('#2FB36B'))
+    .fill(capsule(6, 11.5, 9.5, 15, 1.8), hex('#FFFFFF'))
+    .fill(capsule(9.5, 15, 16, 7.5, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
+function ongoingIcon() {
+  const ring = (x, y) => circle(11, 11, 11)(x, y);
+  return new Canvas(22, 22)
+    .fill(ring, hex('#F5A623'))
+    .fill(capsule(11, 5.5, 11, 11.5, 1.8), hex('#FFFFFF'))
+    .fill(capsule(11, 11.5, 15, 13.5, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
+/** Dashes 4 long with gaps of 3 across the card. */
+function dashLine() {
+  return new Canvas(339, 1).fill((x) => x % 7 < 4, hex('#E5E5E5')).png();
+}
+
 export const assets = [
+  ['resources/images/pages/invoice/bg_invoice_detail.png', detailBackground],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_back.png', backArrow],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_success.png', successIcon],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_ongoing.png', ongoingIcon],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_dash_line.png', dashLine],
   ['resources/images/pages/invoice/invoice_apply_top_image.png', applyTopImage],
   ['resources/images/pages/invoice/invoice_apply_enterprise_arrow.png', enterpriseArrow],
 ];

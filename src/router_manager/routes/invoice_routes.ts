@@ -5,4 +5,7 @@ export const INVOICE_PAGES: PageBuilders = {
   'yorv://app/invoice/apply': lazyPage(
     () => import('../../pages/invoice/invoice_apply/invoice_apply_page/invoice_apply_page'),
   ),
+  'yorv://app/invoice/detail': lazyPage(
+    () => import('../../pages/invoice/invoice_detail/invoice_detail_page'),
+  ),
 };
