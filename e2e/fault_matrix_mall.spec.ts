@@ -49,6 +49,13 @@ const CELLS: Cell[] = [
     match: { path: 'v3/mall/mallShopInfo/M0001' },
     content: 'mall-info',
   },
+  {
+    label: 'brand promotion',
+    route: 'yorv://app/brand/promotion',
+    args: {},
+    match: { path: 'v1/merchant/shows' },
+    content: 'brand-page',
+  },
 ];
 
 async function requests(page: Page, cell: Cell): Promise<number> {
@@ -97,4 +104,30 @@ for (const cell of CELLS) {
       expect(await requests(page, cell)).toBe(2);
     });
   }
+}
+
+const COOPERATION = 'v1/businessCooperation';
+
+for (const kind of KINDS) {
+  test(`business cooperation answered by ${kind}: four rows, no error view, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 /);
+    const cell: Cell = {
+      label: 'business cooperation',
+      route: 'yorv://app/businessCooperation',
+      args: {},
+      match: { path: COOPERATION },
+      content: 'cooperation-page',
+    };
+    const frame = await openFaulty(page, cell, kind);
+    await expect.poll(() => requests(page, cell)).toBe(1);
+    await page.clock.fastForward(61_000);
+    await expect(frame.getByTestId('cooperation-introduction')).toBeVisible();
+    await expect(frame.locator('[data-testid^="cooperation-"][type="button"]')).toHaveCount(3);
+    await expect(frame.getByTestId('qx-page-error')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, cell)).toBe(1);
+  });
 }

@@ -1,4 +1,10 @@
 import type { ApiFeature } from '../../feature_registry';
+import { brandFeature } from './brand';
+import { businessCooperationFeature } from './business_cooperation';
 import { mallServiceFeature } from './mall_service';
 
-export const MALL_FEATURES: readonly ApiFeature[] = [mallServiceFeature];
+export const MALL_FEATURES: readonly ApiFeature[] = [
+  mallServiceFeature,
+  brandFeature,
+  businessCooperationFeature,
+];
