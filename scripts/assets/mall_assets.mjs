@@ -113,7 +113,21 @@ function chevronUp() {
     .png();
 }
 
+/** A headset on a round gold button. */
+function callPhoneButton() {
+  return new Canvas(50, 50)
+    .fill(circle(25, 26, 23), hex('#000000', 0.12))
+    .fill(circle(25, 25, 23), hex('#CDAB6A'))
+    .fill((x, y) => Math.abs(Math.hypot(x - 25, y - 25) - 10) <= 1.6 && y <= 27, hex('#FFFFFF'))
+    .fill(roundedRect(12.5, 23, 6, 10, 2.5), hex('#FFFFFF'))
+    .fill(roundedRect(31.5, 23, 6, 10, 2.5), hex('#FFFFFF'))
+    .fill(capsule(34.5, 33, 27, 37, 1.4), hex('#FFFFFF'))
+    .fill(circle(26, 37, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
 export const assets = [
+  ['resources/images/pages/customerServiceCenter/customer_service_center_call_phone.png', callPhoneButton],
   ['resources/images/pages/brand/icon_brand_logo.png', brandLogo],
   ['resources/images/pages/brand/brand_arrow.png', circledChevron],
   ['resources/images/pages/brand/brand_arrow_up.png', chevronUp],

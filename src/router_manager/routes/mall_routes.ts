@@ -13,4 +13,8 @@ export const MALL_PAGES: PageBuilders = {
   'yorv://app/businessCooperation': lazyPage(
     () => import('../../pages/business_cooperation/business_cooperation_page'),
   ),
+  'yorv://app/customerServiceCenter': lazyPage(
+    () => import('../../pages/customer_service_center/customer_service_center_page'),
+  ),
+  'yorv://app/report': lazyPage(() => import('../../pages/report/report_page')),
 };
