@@ -49,6 +49,21 @@ const CELLS: Cell[] = [
     match: { path: 'v3/mall/mallShopInfo/M0001' },
     content: 'mall-info',
   },
+  {
+    label: 'brand promotion',
+    route: 'yorv://app/brand/promotion',
+    args: {},
+    match: { path: 'v1/merchant/shows' },
+    content: 'brand-page',
+  },
+  {
+    label: 'customer service centre',
+    route: 'yorv://app/customerServiceCenter',
+    args: {},
+    match: { action: 'yorv.app.merchant.knowledgeList' },
+    content: 'csc-page',
+    readsEmptyMap: true,
+  },
 ];
 
 async function requests(page: Page, cell: Cell): Promise<number> {
@@ -66,6 +81,20 @@ async function openFaulty(page: Page, cell: Cell, kind: string): Promise<Frame> 
   return frame;
 }
 
+/** Opens the page against the faulty answer and lets the request bound pass; a login page it opened is closed. */
+async function answeredBy(page: Page, cell: Cell, kind: string): Promise<Frame> {
+  const frame = await openFaulty(page, cell, kind);
+  await expect.poll(() => requests(page, cell)).toBe(1);
+  await page.clock.fastForward(61_000);
+  if (kind === 'code401' || kind === 'code20401') {
+    await expect
+      .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+      .toEqual(['yorv://app/user/login']);
+    await sim(page, 'closeHostPage', null);
+  }
+  return frame;
+}
+
 for (const cell of CELLS) {
   for (const kind of KINDS) {
     test(`${cell.label} answered by ${kind}: the error view, no request loop, a working retry`, async ({
@@ -73,9 +102,7 @@ for (const cell of CELLS) {
       pageErrorGuard,
     }) => {
       pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 /);
-      const frame = await openFaulty(page, cell, kind);
-      await expect.poll(() => requests(page, cell)).toBe(1);
-      await page.clock.fastForward(61_000);
+      const frame = await answeredBy(page, cell, kind);
       if (kind === 'codeAsText' && cell.readsEmptyMap) {
         await expect(frame.getByTestId(cell.content)).toBeVisible();
         await page.clock.fastForward(10_000);
@@ -83,12 +110,6 @@ for (const cell of CELLS) {
         return;
       }
       await expect(frame.getByTestId('qx-page-error')).toBeVisible();
-      if (kind === 'code401' || kind === 'code20401') {
-        await expect
-          .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
-          .toEqual(['yorv://app/user/login']);
-        await sim(page, 'closeHostPage', null);
-      }
       await page.clock.fastForward(10_000);
       expect(await requests(page, cell)).toBe(1);
 
@@ -97,4 +118,53 @@ for (const cell of CELLS) {
       expect(await requests(page, cell)).toBe(2);
     });
   }
+}
+
+const COOPERATION = 'v1/businessCooperation';
+
+for (const kind of KINDS) {
+  test(`business cooperation answered by ${kind}: four rows, no error view, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 /);
+    const cell: Cell = {
+      label: 'business cooperation',
+      route: 'yorv://app/businessCooperation',
+      args: {},
+      match: { path: COOPERATION },
+      content: 'cooperation-page',
+    };
+    const frame = await answeredBy(page, cell, kind);
+    await expect(frame.getByTestId('cooperation-introduction')).toBeVisible();
+    await expect(frame.locator('[data-testid^="cooperation-"][type="button"]')).toHaveCount(3);
+    await expect(frame.getByTestId('qx-page-error')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, cell)).toBe(1);
+  });
+}
+
+// The report's types: a failed exchange is the error view (whose retry does nothing on this page);
+// every answer that arrives shows the form.
+const TYPES_FAIL = new Set(['http500', 'stall', 'textBody', 'listBody']);
+
+for (const kind of KINDS) {
+  test(`report types answered by ${kind}: the error view or the form, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 /);
+    const cell: Cell = {
+      label: 'report',
+      route: 'yorv://app/report',
+      args: { bizId: 'C90001' },
+      match: { action: 'yorv.app.warn.types' },
+      content: 'report-form',
+    };
+    const frame = await answeredBy(page, cell, kind);
+    await expect(frame.getByTestId(TYPES_FAIL.has(kind) ? 'qx-page-error' : cell.content)).toBeVisible();
+    await expect(frame.getByTestId('report-chip')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, cell)).toBe(1);
+  });
 }

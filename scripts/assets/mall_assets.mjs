@@ -1,4 +1,4 @@
-// The mall information pages' pictures: service home, service detail and mall information.
+// The mall information pages' pictures: services, mall information, brand promotion and the rest.
 import { Canvas, capsule, circle, encodePng, hex, roundedRect, triangle } from './canvas.mjs';
 
 const GREY = '#999999';
@@ -70,7 +70,67 @@ function chevron(width, height, colour) {
     .png();
 }
 
+/** The showcase's mark: a gold diamond and three bars standing for the brand's name. */
+function brandLogo() {
+  const canvas = new Canvas(140, 21).fill(
+    triangle([
+      [10, 1],
+      [19, 10.5],
+      [10, 20],
+    ]),
+    hex('#E8C98A'),
+  );
+  canvas.fill(
+    triangle([
+      [10, 1],
+      [1, 10.5],
+      [10, 20],
+    ]),
+    hex('#CDAB6A'),
+  );
+  for (const [left, width] of [
+    [26, 34],
+    [64, 30],
+    [98, 40],
+  ]) {
+    canvas.fill(roundedRect(left, 7, width, 7, 3.5), hex('#FFFFFF', 0.9));
+  }
+  return canvas.png();
+}
+
+function circledChevron() {
+  return new Canvas(16, 16)
+    .fill(circle(8, 8, 7.5), hex('#FFFFFF', 0.25))
+    .fill(capsule(6.5, 4.5, 10, 8, 1.6), hex('#FFFFFF'))
+    .fill(capsule(10, 8, 6.5, 11.5, 1.6), hex('#FFFFFF'))
+    .png();
+}
+
+function chevronUp() {
+  return new Canvas(16, 16)
+    .fill(capsule(3, 10.5, 8, 5, 1.8), hex('#FFFFFF'))
+    .fill(capsule(8, 5, 13, 10.5, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
+/** A headset on a round gold button. */
+function callPhoneButton() {
+  return new Canvas(50, 50)
+    .fill(circle(25, 26, 23), hex('#000000', 0.12))
+    .fill(circle(25, 25, 23), hex('#CDAB6A'))
+    .fill((x, y) => Math.abs(Math.hypot(x - 25, y - 25) - 10) <= 1.6 && y <= 27, hex('#FFFFFF'))
+    .fill(roundedRect(12.5, 23, 6, 10, 2.5), hex('#FFFFFF'))
+    .fill(roundedRect(31.5, 23, 6, 10, 2.5), hex('#FFFFFF'))
+    .fill(capsule(34.5, 33, 27, 37, 1.4), hex('#FFFFFF'))
+    .fill(circle(26, 37, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
 export const assets = [
+  ['resources/images/pages/customerServiceCenter/customer_service_center_call_phone.png', callPhoneButton],
+  ['resources/images/pages/brand/icon_brand_logo.png', brandLogo],
+  ['resources/images/pages/brand/brand_arrow.png', circledChevron],
+  ['resources/images/pages/brand/brand_arrow_up.png', chevronUp],
   ['resources/images/mall_service/service_header.png', serviceHeader],
   ['resources/images/mall_service/bg_feedback.png', feedbackBackground],
   ['resources/images/mall_service/icon_feed_back.png', feedbackIcon],

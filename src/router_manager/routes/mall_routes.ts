@@ -9,4 +9,12 @@ export const MALL_PAGES: PageBuilders = {
   'yorv://app/mall/service/mallinfo': lazyPage(
     () => import('../../pages/mall_service/mallinfo/mall_service_mall_info_page'),
   ),
+  'yorv://app/brand/promotion': lazyPage(() => import('../../pages/brand_promotion/brand_promotion_page')),
+  'yorv://app/businessCooperation': lazyPage(
+    () => import('../../pages/business_cooperation/business_cooperation_page'),
+  ),
+  'yorv://app/customerServiceCenter': lazyPage(
+    () => import('../../pages/customer_service_center/customer_service_center_page'),
+  ),
+  'yorv://app/report': lazyPage(() => import('../../pages/report/report_page')),
 };

@@ -7,6 +7,11 @@ export interface PullGestureHandlers {
   onRelease(): void;
   /** The content was pushed up while the list is at its end. */
   onPushAtEnd(): void;
+  /**
+   * When given, the content follows the finger past its end: the distance pushed beyond the end,
+   * and 0 when the finger lets go or comes back.
+   */
+  onOverscrollEnd?(distance: number): void;
 }
 
 /** Pixels the list can still scroll down. */
@@ -33,7 +38,9 @@ export function usePullGesture(
     let pointerId = -1;
     let lastY = 0;
     let originY: number | null = null;
+    let endOriginY: number | null = null;
     let pulled = false;
+    let overscrolled = false;
     let swallowClick = false;
     let pointerIsMouse = false;
 
@@ -41,7 +48,25 @@ export function usePullGesture(
       source = from;
       lastY = y;
       originY = null;
+      endOriginY = null;
       pulled = false;
+      overscrolled = false;
+    };
+
+    const overscroll = (y: number, event: Event) => {
+      const follow = handlers.current.onOverscrollEnd;
+      if (!follow) return;
+      if (endOriginY === null && y < lastY && distanceToEnd(element) <= 1) endOriginY = lastY;
+      if (endOriginY === null) return;
+      const distance = endOriginY - y;
+      if (distance > 0) {
+        if (event.cancelable) event.preventDefault();
+        overscrolled = true;
+        follow(distance);
+      } else {
+        follow(0);
+        endOriginY = null;
+      }
     };
 
     const move = (y: number, event: Event) => {
@@ -63,16 +88,20 @@ export function usePullGesture(
         }
       }
       if (y < lastY && distanceToEnd(element) <= 1) handlers.current.onPushAtEnd();
+      overscroll(y, event);
       lastY = y;
     };
 
     const end = () => {
       if (source === null) return;
       if (originY !== null || pulled) handlers.current.onRelease();
-      swallowClick = pulled;
+      if (endOriginY !== null || overscrolled) handlers.current.onOverscrollEnd?.(0);
+      swallowClick = pulled || overscrolled;
       source = null;
       originY = null;
+      endOriginY = null;
       pulled = false;
+      overscrolled = false;
     };
 
     const onTouchStart = (event: TouchEvent) => {
