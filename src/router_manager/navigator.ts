@@ -96,17 +96,7 @@ export class ModuleNavigator {
    * name and page id and no arguments. Resolves with its result when it is popped.
    */
   pushView(build: () => ReactElement): Promise<unknown> {
-    const route: PageRoute = { madeWith: { name: '', arguments: null, uniqueId: '' }, build };
-    return new Promise((resolve) => {
-      this.stack.push({
-        key: this.stack.newKey(),
-        uniqueId: '',
-        name: '',
-        args: null,
-        route,
-        finish: resolve,
-      });
-    });
+    return this.pushDirect({ build: () => build(), values: { name: '', arguments: null, uniqueId: '' } });
   }
 
   pop(result: unknown = null): void {
