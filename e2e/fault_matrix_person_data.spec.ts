@@ -6,7 +6,10 @@ import { openShell, sim } from './support/shell';
 
 const PROFILE = 'v1/member/getBasePersonalData';
 
-const PAGES = [['personal data page', 'yorv://app/person/data', 'person-data']] as const;
+const PAGES = [
+  ['personal data page', 'yorv://app/person/data', 'person-data'],
+  ['member data page', 'yorv://app/person/data/member/data', 'member-data'],
+] as const;
 
 async function profileRequests(page: Page): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.path.endsWith(PROFILE)).length;

@@ -42,21 +42,21 @@ function deleteIcon() {
     .png();
 }
 
-/** The member data page's header: a warm band with soft rings. */
+/** The member data page's header: a warm orange band with soft rings, dark enough for white text. */
 function memberDataBackground() {
   return new Canvas(375, 120)
-    .fill(roundedRect(0, 0, 375, 120, 0), hex('#FFE8E0'))
-    .fill(circle(330, 20, 70), hex('#FFFFFF', 0.25))
-    .fill(circle(40, 110, 50), hex('#FFFFFF', 0.2))
+    .fill(roundedRect(0, 0, 375, 120, 0), hex('#F46A45'))
+    .fill(circle(330, 20, 70), hex('#FFFFFF', 0.12))
+    .fill(circle(40, 110, 50), hex('#FFFFFF', 0.08))
     .png();
 }
 
-/** A person in a card: the member's information. */
+/** A person in a card: the member's information (white, on the header). */
 function memberInfo() {
   return new Canvas(18, 18)
-    .fill(both(roundedRect(1, 3, 16, 12, 2), not(roundedRect(2.5, 4.5, 13, 9, 1))), hex(ORANGE))
-    .fill(either(circle(6.5, 8, 1.8), roundedRect(4, 10.5, 5, 2, 1)), hex(ORANGE))
-    .fill(either(capsule(10.5, 7.5, 14, 7.5, 1.3), capsule(10.5, 10.5, 13, 10.5, 1.3)), hex(ORANGE))
+    .fill(both(roundedRect(1, 3, 16, 12, 2), not(roundedRect(2.5, 4.5, 13, 9, 1))), hex('#FFFFFF'))
+    .fill(either(circle(6.5, 8, 1.8), roundedRect(4, 10.5, 5, 2, 1)), hex('#FFFFFF'))
+    .fill(either(capsule(10.5, 7.5, 14, 7.5, 1.3), capsule(10.5, 10.5, 13, 10.5, 1.3)), hex('#FFFFFF'))
     .png();
 }
 
@@ -65,8 +65,8 @@ function memberSecurity() {
   const shield = (x, y) =>
     y < 9 ? roundedRect(3, 1.5, 12, 9, 2)(x, y) : Math.abs(x - 9) <= (16.5 - y) * 0.8;
   return new Canvas(18, 18)
-    .fill(shield, hex(ORANGE))
-    .fill(either(capsule(6, 8.5, 8.3, 10.8, 1.4), capsule(8.3, 10.8, 12.2, 6.6, 1.4)), hex('#FFFFFF'))
+    .fill(shield, hex('#FFFFFF'))
+    .fill(either(capsule(6, 8.5, 8.3, 10.8, 1.4), capsule(8.3, 10.8, 12.2, 6.6, 1.4)), hex(ORANGE))
     .png();
 }
 

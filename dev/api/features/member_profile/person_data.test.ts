@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseWireJson } from '../../../../src/platform/wire_json';
 import { PersonDataModel } from '../../../../src/pages/person_data/model/person_data_model';
-import { restUrl, TEST_KEY, uploadForm } from '../../api_test_helpers';
+import { gatewayUrl, restUrl, TEST_KEY, uploadForm } from '../../api_test_helpers';
 import { createApiApp } from '../../app';
+import { cmsFeature, MEMBER_TIER_ACTION } from '../cms';
 import { PERSONAL_DATA_PATH, personDataFeature, PROFILE_SAVE_PATH } from './person_data';
 
 type Reply = { code: number; data: Record<string, unknown> | null; message: string };
@@ -72,5 +73,22 @@ describe('profile stand-in', () => {
     const { save, scenario } = setup();
     await scenario({ match: { path: PROFILE_SAVE_PATH }, kind: 'variant', name });
     expect(await save({ nickName: 'x' })).toMatchObject(answer);
+  });
+});
+
+describe("the content pages' member tier", () => {
+  it('reads its birthday from the profile, so a saved birthday satisfies the check', async () => {
+    const { app } = createApiApp({ signKey: TEST_KEY, features: [personDataFeature, cmsFeature] });
+    const tier = async () =>
+      (
+        parseWireJson(
+          await (
+            await app.request(await gatewayUrl(MEMBER_TIER_ACTION, '1.0', {}), { method: 'POST' })
+          ).text(),
+        ) as Reply
+      ).data;
+    expect(await tier()).toMatchObject({ birthday: '' });
+    await app.request(await restUrl(PROFILE_SAVE_PATH, { birthday: '1992-06-18' }), { method: 'POST' });
+    expect(await tier()).toMatchObject({ birthday: '1992-06-18' });
   });
 });

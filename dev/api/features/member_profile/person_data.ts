@@ -1,5 +1,6 @@
 import { fail, ok, type HandlerResult } from '../../envelope';
 import { defineFeature, type HandlerContext } from '../../feature_registry';
+import { readFixture } from '../../fixtures';
 import { isJsonObject } from '../../json_text';
 
 export const PERSONAL_DATA_PATH = 'v1/member/getBasePersonalData';
@@ -22,6 +23,21 @@ const SAVED_FIELDS: Readonly<Record<string, string>> = {
   idNumber: 'idNumber',
   idType: 'idType',
 };
+
+// The state of the installed feature: the content pages' member check reads the birthday from it.
+let installed: ProfileState | null = null;
+
+function freshState(): ProfileState {
+  installed = { profile: null, uploads: 0 };
+  return installed;
+}
+
+/** The member's birthday as the profile holds it now. */
+export function profileBirthday(): string {
+  const profile = installed?.profile ?? readFixture('person_data', 'profile');
+  const birthday = isJsonObject(profile) ? profile.birthday : null;
+  return typeof birthday === 'string' ? birthday : '';
+}
 
 function fixtureMap(context: Pick<HandlerContext<unknown>, 'fixture'>, name: string): Json {
   const value = context.fixture(name);
@@ -64,7 +80,7 @@ function save(context: HandlerContext<ProfileState>): HandlerResult {
 /** The member's personal data and its saves, the multipart avatar upload included. */
 export const personDataFeature = defineFeature<ProfileState>({
   name: 'person_data',
-  createState: () => ({ profile: null, uploads: 0 }),
+  createState: freshState,
   register(routes) {
     routes.registerRest('GET', PERSONAL_DATA_PATH, (context) => ok(currentProfile(context)));
     routes.registerRest('POST', PROFILE_SAVE_PATH, save);

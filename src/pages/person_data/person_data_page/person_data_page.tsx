@@ -1,38 +1,17 @@
 import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../../utilities/base_mvvm/base_page';
-import { BaseWidgetState } from '../../../utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../../utilities/base_mvvm/use_created_once';
-import { BaseNavBarBuilder } from '../../../utilities/widgets/nva_bar';
 import { PersonDataView } from '../view/person_data_view';
 import { PersonDataVM } from '../vm/person_data_vm';
+import { ProfilePageState } from './profile_page_state';
 
-const LIGHT_GREY = 0xfff5f5f5;
-
-class _PersonDataPageState extends BaseWidgetState<BasePageProps, PersonDataVM> {
+class _PersonDataPageState extends ProfilePageState<PersonDataVM> {
   protected override get stateName(): string {
     return '_PersonDataPageState';
   }
 
   override getTitle(): string {
     return '个人信息';
-  }
-
-  override getBackgroundColor(): number {
-    return LIGHT_GREY;
-  }
-
-  override createBaseNarBuilder(): BaseNavBarBuilder {
-    const builder = new BaseNavBarBuilder();
-    builder.setBottomLineHidden(true);
-    return builder;
-  }
-
-  override initData(): void {
-    void this.vm.requestPersonDetailData();
-  }
-
-  override errorClick(): void {
-    this.initData();
   }
 
   override getContent(): ReactNode {

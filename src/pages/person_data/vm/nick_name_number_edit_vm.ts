@@ -1,11 +1,8 @@
 import { BaseSingleModelVM } from '../../../utilities/base_mvvm/base_single_model_vm';
 import type { BaseModel } from '../../../utilities/base_mvvm/base_model';
-import { SingleModelRestfulService } from '../../../utilities/base_mvvm/single_model_restful_service';
 import type { JsonMap } from '../../../utilities/utils/json_kind';
-import { PersonDataInputType, PROFILE_SAVE_PATH } from '../person_data_constants/person_data_constants';
-import { withLoadingDialog } from './loading_request';
-
-export const SAVED_TOAST = '修改成功';
+import { PersonDataInputType } from '../person_data_constants/person_data_constants';
+import { saveProfile } from './profile_save';
 
 /** The saved parameters and the loading tip of each kind of entry. */
 export function editRequest(
@@ -21,31 +18,6 @@ export function editRequest(
     case PersonDataInputType.CardNumber:
       return [{ idNumber: value, idType }, '证件修改中'];
   }
-}
-
-/** One profile save with the loading dialog and "修改成功"; reports whether it succeeded. */
-export async function saveProfile(
-  vm: BaseSingleModelVM<BaseModel>,
-  parameters: JsonMap,
-  tip: string,
-  result: (saved: boolean) => void,
-): Promise<void> {
-  await withLoadingDialog(vm.ui, tip, (settle) =>
-    SingleModelRestfulService._getInstance().fetchDataByPost(
-      (record) => {
-        record.url = PROFILE_SAVE_PATH;
-        record.bizParameters = parameters;
-      },
-      settle(() => {
-        vm.ui.toast(SAVED_TOAST);
-        result(true);
-      }),
-      settle((_code: number, message: string) => {
-        vm.ui.toast(message);
-        result(false);
-      }),
-    ),
-  );
 }
 
 /** The one-field entry: the field's text and its save. */

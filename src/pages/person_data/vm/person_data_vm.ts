@@ -1,4 +1,5 @@
 import { BaseSingleModelVM } from '../../../utilities/base_mvvm/base_single_model_vm';
+import type { BaseVM } from '../../../utilities/base_mvvm/base_vm';
 import { DATA_ERROR } from '../../../utilities/base_mvvm/base_restful_service';
 import { SingleModelRestfulService } from '../../../utilities/base_mvvm/single_model_restful_service';
 import { UploadImageRestfulService } from '../../../utilities/base_mvvm/upload_image_restful_service';
@@ -10,14 +11,14 @@ import { PERSONAL_DATA_PATH, PROFILE_SAVE_PATH } from '../person_data_constants/
 import { withLoadingDialog } from './loading_request';
 
 /** Loads the member's personal data; the pages edit the model in place after a save. */
-export async function requestPersonDetail(vm: BaseSingleModelVM<PersonDataModel>): Promise<void> {
+export async function requestPersonDetail(vm: BaseVM, keep: (model: PersonDataModel) => void): Promise<void> {
   vm.setViewState(ViewState.LOADING);
   await SingleModelRestfulService._getInstance().fetchDataByGet(
     (record) => {
       record.url = PERSONAL_DATA_PATH;
     },
     (data) => {
-      vm._model = PersonDataModel.fromJson(R.map(data, 'data'));
+      keep(PersonDataModel.fromJson(R.map(data, 'data')));
       vm.setViewState(ViewState.LOADING_SUCCESS);
     },
     vm.fetchDataFail,
@@ -27,7 +28,9 @@ export async function requestPersonDetail(vm: BaseSingleModelVM<PersonDataModel>
 /** The personal data page: the member's data and the avatar change. */
 export class PersonDataVM extends BaseSingleModelVM<PersonDataModel> {
   async requestPersonDetailData(): Promise<void> {
-    await requestPersonDetail(this);
+    await requestPersonDetail(this, (model) => {
+      this._model = model;
+    });
   }
 
   /** Uploads the picture at a local path; `onSuccess` gets the new avatar address. */
