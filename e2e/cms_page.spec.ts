@@ -141,11 +141,15 @@ test.describe('member checks', () => {
     await expect(dialog).toContainText('您尚未完善生日信息');
     await shot(page, 'cms-birthday');
     await dialog.getByRole('button', { name: '立即完善' }).click();
-    await expect(frame.getByTestId('placeholder-route').last()).toHaveText(
-      'yorv://app/person/data/member/data',
-    );
+    await expect(frame.getByTestId('member-data')).toBeVisible();
     const pages = await sim(page, 'modulePages');
     expect(pages.at(-1)).toEqual({ uniqueId: '', name: 'yorv://app/person/data/member/data', args: null });
+    // The member has a birthday by the time the page closes.
+    await apiScenario(page, {
+      match: { action: 'yorv.app.member.centurion.all.card.tier' },
+      kind: 'reply',
+      body: { code: 0, data: { cardLevel: '2', tier: 'T2', birthday: '1992-06-18' }, message: '' },
+    });
     await sim(page, 'back');
     await expect
       .poll(
