@@ -17,10 +17,69 @@ const shops: Handler<undefined> = ({ params, fixture }) => {
   return ok(fixture(`shops_${code}`));
 };
 
+export const SEARCH_ALL_PATH = 'v1/search/all';
+
+type Json = Record<string, unknown>;
+
+const REQUIRED_SECTIONS = [
+  'shop',
+  'sale',
+  'groupBuy',
+  'flashSale',
+  'giftExchange',
+  'welfare',
+  'packageSale',
+  'event',
+  'album',
+];
+
+const emptySection = () => ({ pages: 0, pageNum: 1, total: 0, list: [] });
+
+function emptyReply(): Json {
+  return Object.fromEntries(REQUIRED_SECTIONS.map((key) => [key, emptySection()]));
+}
+
+function omit(map: Json, keys: readonly string[]): Json {
+  return Object.fromEntries(Object.entries(map).filter(([key]) => !keys.includes(key)));
+}
+
+/** The whole reply for a keyword; each special keyword shows one shape of reply. */
+function searchAllReply(keyword: string, clickEventParams: string, full: Json): Json {
+  switch (keyword) {
+    case '无结果':
+      return { ...emptyReply(), clickEventParams };
+    case '店和好物':
+      // "sale" comes first in the text, so the page's order cannot come from the reply's.
+      return {
+        sale: full.sale,
+        shop: full.shop,
+        ...omit(emptyReply(), ['sale', 'shop']),
+        externalSale: emptySection(),
+        clickEventParams,
+      };
+    case '坏数据':
+      return { ...omit(full, ['album']), clickEventParams };
+    case '无统计':
+      return { ...full, clickEventParams: '' };
+    case '乱统计':
+      return { ...full, clickEventParams: '{oops' };
+    default:
+      return { ...full, clickEventParams };
+  }
+}
+
+const searchAll: Handler<undefined> = ({ params, fixture }) => {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return ok(
+    searchAllReply(text(params.keyword), text(params.clickEventParams), fixture('search_all') as Json),
+  );
+};
+
 export const searchFeature = defineFeature({
   name: 'search',
   register(routes) {
     routes.registerGateway(BASE_INFO_ACTION, '1.0', baseInfo);
     routes.registerGateway(SHOPS_ACTION, '1.0', shops);
+    routes.registerRest('GET', SEARCH_ALL_PATH, searchAll);
   },
 });
