@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelParseError } from '../../../utilities/model/model_parse_error';
-import type { JsonMap } from '../../../utilities/utils/json_kind';
 import { SearchResultDetailListModel } from './search_result_detail_list_model';
 import { resultReply } from './search_result_test_support';
 
