@@ -4,19 +4,22 @@ import { expect, test } from './support/fixtures';
 import { openShell, shot, sim } from './support/shell';
 import { finger } from './support/touch';
 
-const HARNESS = 'yorv://app/__harness/search';
+const SEARCH_HOME = 'yorv://app/search';
 const SEARCH_ALL = 'v1/search/all';
 
+/** The search home, where each search puts a new result page on screen. */
 async function openResults(page: Page) {
-  const frame = await openShell(page, { harness: true });
-  await sim(page, 'openRoute', HARNESS, { mode: 'result' });
-  const harness = frame.getByTestId('search-result-harness');
-  await expect(harness).toBeVisible();
+  const frame = await openShell(page);
+  await sim(page, 'openRoute', SEARCH_HOME, {});
+  const input = frame.getByTestId('search-input');
+  await expect(input).toBeFocused();
   const search = async (keyword: string) => {
-    await harness.getByTestId('harness-result-keyword').fill(keyword);
-    await harness.getByTestId('harness-result-keyword').press('Enter');
+    await input.click();
+    await input.fill(keyword);
+    await input.press('Enter');
+    await expect(frame.getByTestId('search-cover-results')).toBeVisible();
   };
-  return { frame, harness, search };
+  return { frame, search };
 }
 
 async function events(page: Page, eventId: string) {
@@ -70,7 +73,7 @@ test.describe('search result page', () => {
     await expect(
       frame.getByTestId('search-section-flash_sale').getByTestId('search-placeholder-tile'),
     ).toHaveText(['秒杀好物1', '秒杀好物2', '秒杀好物3', '秒杀好物4', '秒杀好物5']);
-    expect(await events(page, '$pageview')).toEqual([{ eventId: '$pageview', $title: '搜索结果页' }]);
+    expect((await events(page, '$pageview')).filter((event) => event.$title === '搜索结果页')).toHaveLength(1);
     expect((await events(page, 'shop_search'))[0]).toMatchObject({ result_word: '咖啡', has_result: true });
     await shot(page, 'search-result-sections');
   });
@@ -84,7 +87,7 @@ test.describe('search result page', () => {
     await expect(frame.getByTestId('search.result.empty.container.column.text1')).toHaveText(
       '没有找到对应内容',
     );
-    await frame.getByRole('tab', { name: '购物榜' }).click();
+    await frame.getByTestId('search-cover-results').getByRole('tab', { name: '购物榜' }).click();
     await expect
       .poll(async () => (await events(page, 'resource_click')).at(-1)?.page_name)
       .toBe('搜索结果页');

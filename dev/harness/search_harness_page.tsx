@@ -5,9 +5,6 @@ import { SearchResultDetailListCommonWidget } from '../../src/pages/search/commo
 import { SearchShopEmplyLogoWidget } from '../../src/pages/search/common/search_shop_emply_logo_widget';
 import { SearchResultDetailListShopItemRightInfoHorizontalLabelWidget } from '../../src/pages/search/common/search_shop_labels_widget';
 import { BaseSearchRecommandState } from '../../src/pages/search/common/base_search_recommand_state';
-import { SearchShopDataStatisticsModel } from '../../src/pages/search/constant/search_shop_data_statistics';
-import { SearchResultDetailListPage } from '../../src/pages/search/result/search_result_detail_list_page';
-import { SearchResultDetailListPageVM } from '../../src/pages/search/result/search_result_detail_list_page_vm';
 import { SearchMainRecommandPage } from '../../src/pages/search/home/main/search_main_recommand_page';
 import { SearchRecommandVM } from '../../src/pages/search/home/main/search_recommand_vm';
 import { SearchRecommedType } from '../../src/pages/search/home/main/search_recommed_type';
@@ -137,49 +134,11 @@ function MainHarness() {
   );
 }
 
-/** A keyword field over a result page made anew for every search, as the search home will do. */
-function ResultHarness() {
-  const vm = useCreatedOnce(() => new SearchResultDetailListPageVM());
-  const [text, setText] = useState('');
-  const [shown, setShown] = useState(0);
-  return (
-    <div className="search-harness" data-testid="search-result-harness">
-      <form
-        className="qx-harness-row qx-harness-section search-harness__tools"
-        style={{ paddingTop: QXUiUtils.screenPaddingT() + 4, height: 48 - 8, boxSizing: 'content-box' }}
-        onSubmit={(event) => {
-          event.preventDefault();
-          const statistics = Object.assign(new SearchShopDataStatisticsModel(), {
-            searchType: '主动搜索',
-            keyWord: text,
-            resultWord: text,
-          });
-          vm.searchWithKeyWord(text, statistics.toJsonText());
-          setShown((count) => count + 1);
-        }}
-      >
-        <input
-          aria-label="搜索词"
-          data-testid="harness-result-keyword"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-        <button type="submit">搜索</button>
-      </form>
-      <div className="search-harness__page">
-        {shown > 0 ? <SearchResultDetailListPage key={shown} vm={vm} /> : null}
-      </div>
-    </div>
-  );
-}
-
 /**
  * The search home's recommend page over its view model, with a search recorder, the last chip tap and
- * the shared item views; {"mode": "empty"} shows a recommend page of the empty result instead, and
- * {"mode": "result"} a keyword field over the result page.
+ * the shared item views; {"mode": "empty"} shows a recommend page of the empty result instead.
  */
 export function SearchHarnessPage(props: BasePageProps) {
   if (props.arguments?.mode === 'empty') return <EmptyResultHarness {...props} />;
-  if (props.arguments?.mode === 'result') return <ResultHarness />;
   return <MainHarness />;
 }

@@ -75,7 +75,35 @@ function chevron(size, colour, width) {
     .png();
 }
 
+/** A magnifier: the suggestion rows. */
+function searchLogo() {
+  return new Canvas(16, 16)
+    .fill(arc(7, 7, 4.6, 1.5, 0, 360), hex('#BBBBBB'))
+    .fill(capsule(10.6, 10.6, 13.6, 13.6, 1.6), hex('#BBBBBB'))
+    .png();
+}
+
+/** The back arrow of the search bar. */
+function backIcon() {
+  return new Canvas(24, 24)
+    .fill(capsule(14.5, 5.5, 8, 12, 2), hex('#333333'))
+    .fill(capsule(8, 12, 14.5, 18.5, 2), hex('#333333'))
+    .png();
+}
+
+/** A grey disc with a white cross: clears the input. */
+function inputDelete() {
+  return new Canvas(16, 16)
+    .fill(circle(8, 8, 7.5), hex('#CCCCCC'))
+    .fill(capsule(5.5, 5.5, 10.5, 10.5, 1.4), hex('#FFFFFF'))
+    .fill(capsule(10.5, 5.5, 5.5, 10.5, 1.4), hex('#FFFFFF'))
+    .png();
+}
+
 export const assets = [
+  ['resources/images/pages/search/search_logo.png', searchLogo],
+  ['resources/images/pages/search/search_bar_back_icon.png', backIcon],
+  ['resources/images/pages/person_data/person_data_delete.png', inputDelete],
   ['resources/images/pages/search/search_result_empty.png', resultEmpty],
   ['resources/images/pages/search/search_detail_list_footer_icon.png', footerIcon],
   ['resources/images/pages/search/search_result_list_section_title_more_icon.png', () => chevron(12, GREY, 1.3)],

@@ -75,11 +75,23 @@ const searchAll: Handler<undefined> = ({ params, fixture }) => {
   );
 };
 
+export const SEARCH_SUGGEST_PATH = 'v1/search/suggest';
+
+const SUGGESTIONS: Readonly<Record<string, string[]>> = { 咖: ['咖啡馆', '咖啡豆', '手冲咖啡'], 无: [] };
+
+const suggest: Handler<undefined> = ({ params }) => {
+  const keyword = typeof params.keyword === 'string' ? params.keyword : '';
+  if (keyword === '错') return fail(50001, '联想服务繁忙');
+  const fixed = Object.hasOwn(SUGGESTIONS, keyword) ? SUGGESTIONS[keyword] : undefined;
+  return ok(fixed ?? [`${keyword}旗舰店`, `精选${keyword}`, `${keyword.toUpperCase()} ${keyword}`]);
+};
+
 export const searchFeature = defineFeature({
   name: 'search',
   register(routes) {
     routes.registerGateway(BASE_INFO_ACTION, '1.0', baseInfo);
     routes.registerGateway(SHOPS_ACTION, '1.0', shops);
     routes.registerRest('GET', SEARCH_ALL_PATH, searchAll);
+    routes.registerRest('GET', SEARCH_SUGGEST_PATH, suggest);
   },
 });
