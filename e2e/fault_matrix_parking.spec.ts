@@ -34,6 +34,14 @@ const CELLS: PageCell[] = [
     content: 'parking-list-park',
     codeAsText: 'parking-list-empty',
   },
+  {
+    label: 'monthly-card renewal',
+    route: 'yorv://app/parking/card/recharge',
+    args: { plateNumber: '粤B12345', mallCode: 'M0001', parkCode: 'PK001', parkName: '示例广场地下停车场' },
+    action: 'yorv.app.monthlycard.monthlyTaskList',
+    content: 'recharge-page',
+    codeAsText: 'recharge-page',
+  },
 ];
 
 async function requests(page: Page, action: string): Promise<number> {

@@ -8,4 +8,7 @@ export const PARKING_PAGES: PageBuilders = {
   'yorv://app/parking/card/list': lazyPage(
     () => import('../../pages/parking/parking_card/parking_card_list/parking_card_list_page'),
   ),
+  'yorv://app/parking/card/recharge': lazyPage(
+    () => import('../../pages/parking/parking_card/parking_card_recharge/parking_card_recharge_page'),
+  ),
 };
