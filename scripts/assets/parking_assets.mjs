@@ -222,6 +222,26 @@ function monthStep(plus) {
   return canvas.png();
 }
 
+/** A soft violet wash with light rings: the top of the parking record lists. */
+function recordListBackground() {
+  const [w, h] = [375, 150];
+  return gradient(new Canvas(w, h), w, h, '#E4E1FF', '#F5F5F5', 16)
+    .fill(circle(330, 20, 80), hex('#FFFFFF', 0.35))
+    .fill(minus(circle(300, 110, 40), circle(300, 110, 31)), hex('#FFFFFF', 0.4))
+    .png();
+}
+
+/** An empty receipt on a round ground: no renewal yet. */
+function noRechargeRecord() {
+  return new Canvas(120, 120)
+    .fill(circle(60, 60, 54), hex('#F0EEFF'))
+    .fill(roundedRect(36, 26, 48, 64, 6), hex('#D9D3FF'))
+    .fill(union(rect(44, 40, 32, 4), rect(44, 52, 32, 4), rect(44, 64, 20, 4)), hex('#FFFFFF'))
+    .fill(circle(80, 84, 14), hex('#B9AEFF'))
+    .fill(capsule(74, 84, 86, 84, 3), hex('#FFFFFF'))
+    .png();
+}
+
 const PAY = 'resources/images/pages/pay/';
 
 /** A neutral pay icon: a rounded tile in a colour of its own with a plain white glyph. */
@@ -299,6 +319,8 @@ export const assets = [
   [`${DIR}icon_arrow_right_recharge_go.png`, () => chevronRight(7, 12, 1.5, 1.3)],
   [`${DIR}icon_parking_month_decrease.png`, () => monthStep(false)],
   [`${DIR}icon_parking_month_add.png`, () => monthStep(true)],
+  [`${DIR}bg_image_background_park_recharge_list.png`, recordListBackground],
+  [`${DIR}icon_parking_without_info_record_recharge.png`, noRechargeRecord],
   [`${PAY}icon_ali_pay.png`, () => payTile('#1677FF', GLYPHS.wallet)],
   [`${PAY}icon_wx_pay.png`, () => payTile('#22B35E', GLYPHS.chat)],
   [`${PAY}icon_union_pay.png`, () => payTile('#D8343A', GLYPHS.card)],

@@ -1,7 +1,8 @@
 import { defineFeature } from '../../feature_registry';
 import { MONTHLY_CARD_LIST_ACTION, monthlyCardList } from './monthly_card_list';
+import { resetParkingStore } from './parking_store';
+import { RECHARGE_RECORDS_ACTION, rechargeRecords } from './records';
 import {
-  createParkingState,
   RenewalActions,
   renewalCheckOrder,
   renewalCreateOrder,
@@ -13,7 +14,7 @@ import {
 /** Monthly cards of a plate, their renewal orders and the parking records. */
 export const parkingFeature = defineFeature({
   name: 'parking',
-  createState: createParkingState,
+  createState: resetParkingStore,
   register(routes) {
     routes.registerGateway(MONTHLY_CARD_LIST_ACTION, '1.0', monthlyCardList);
     routes.registerGateway(RenewalActions.detail, '1.0', renewalDetail);
@@ -21,5 +22,6 @@ export const parkingFeature = defineFeature({
     routes.registerGateway(RenewalActions.createOrder, '1.0', renewalCreateOrder);
     routes.registerGateway(RenewalActions.toPay, '1.0', renewalToPay);
     routes.registerGateway(RenewalActions.checkOrder, '1.0', renewalCheckOrder);
+    routes.registerGateway(RECHARGE_RECORDS_ACTION, '1.0', rechargeRecords);
   },
 });

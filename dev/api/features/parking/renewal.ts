@@ -1,6 +1,7 @@
 import { fail, ok, type HandlerResult } from '../../envelope';
 import type { HandlerContext } from '../../feature_registry';
 import { isJsonObject } from '../../json_text';
+import type { ParkingState, RenewalOrder } from './parking_store';
 
 export const RenewalActions = {
   detail: 'yorv.app.monthlycard.monthlyTaskList',
@@ -10,31 +11,11 @@ export const RenewalActions = {
   checkOrder: 'yorv.app.monthlyCard.queryOrderStatus',
 } as const;
 
-export interface RenewalOrder {
-  orderNo: string;
-  payType: number;
-  attempts: number;
-  params: Record<string, unknown>;
-  /** Answered as paid by the status query. */
-  paid: boolean;
-}
-
-/** Orders made through the renewal, and which orders have an invoice, until the next reset. */
-export interface ParkingState {
-  orders: Map<string, RenewalOrder>;
-  invoiced: Set<string>;
-  nextOrder: number;
-}
-
-export function createParkingState(): ParkingState {
-  return { orders: new Map(), invoiced: new Set(), nextOrder: 30000001 };
-}
-
 type Context = HandlerContext<ParkingState>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // Gateway numbers arrive as written; a text number counts too.
-const count = (value: unknown) => Number(String(value ?? 0));
+export const count = (value: unknown) => Number(String(value ?? 0));
 
 // Phone-maker pay travels on the UnionPay channel.
 const PHONE_PAY = 55;
@@ -92,6 +73,7 @@ export function renewalCreateOrder({ params, state }: Context): HandlerResult {
     attempts: 1,
     params: { ...params },
     paid: false,
+    createdAt: Date.now(),
   };
   state.nextOrder += 1;
   state.orders.set(order.orderNo, order);
