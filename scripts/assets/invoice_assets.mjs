@@ -59,7 +59,18 @@ function dashLine() {
   return new Canvas(339, 1).fill((x) => x % 7 < 4, hex('#E5E5E5')).png();
 }
 
+/** A grey disc with a white cross: clears a text box. */
+function clearIcon() {
+  return new Canvas(20, 20)
+    .fill(circle(10, 10, 9), hex('#C8C8C8'))
+    .fill(capsule(6.5, 6.5, 13.5, 13.5, 1.6), hex('#FFFFFF'))
+    .fill(capsule(13.5, 6.5, 6.5, 13.5, 1.6), hex('#FFFFFF'))
+    .png();
+}
+
 export const assets = [
+  // The person-data pages' clear icon, which the invoice e-mail dialog shows too.
+  ['resources/images/pages/person_data/person_data_delete.png', clearIcon],
   ['resources/images/pages/invoice/bg_invoice_detail.png', detailBackground],
   ['resources/images/pages/invoice/detail/icon_invoice_detail_back.png', backArrow],
   ['resources/images/pages/invoice/detail/icon_invoice_detail_success.png', successIcon],
