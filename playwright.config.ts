@@ -17,7 +17,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker runs its own shell server; half the cores keeps the browsers fed.
+  workers: '50%',
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },

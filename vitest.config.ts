@@ -12,5 +12,7 @@ export default defineConfig({
     // The kit's ES build (with its CSS imports) goes through Vite in every environment, node included.
     server: { deps: { inline: [/antd-mobile/, /rc-field-form/, /@rc-component/] } },
     unstubGlobals: true,
+    // The module logs host calls and replies as it works: shown for failing tests only.
+    silent: 'passed-only',
   },
 });

@@ -6,6 +6,7 @@ import { openShell, shot, sim } from './support/shell';
 const CMS = 'yorv://app/cms/home';
 const KITCHEN_SINK = { eventId: '100000072d', mallNo: 'M0001', type: '1' };
 const DETAIL_ACTIONS = ['yorv.app.cms.component.detail', 'yorv.app.operating.component.event.detail'];
+const MEMBER_TIER = 'yorv.app.member.centurion.all.card.tier';
 
 async function openCms(page: Page, args: Record<string, unknown>): Promise<Frame> {
   const frame = await openShell(page);
@@ -154,6 +155,84 @@ test.describe('member checks', () => {
       )
       .toBe(2);
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('a page that has gone', () => {
+  test('a member check answered after its page went opens no dialog over the page below', async ({
+    page,
+  }) => {
+    const frame = await openCms(page, KITCHEN_SINK);
+    await expect(frame.getByTestId('cms-pv')).toBeAttached();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await apiScenario(page, { match: { action: MEMBER_TIER }, kind: 'hold' });
+    await sim(page, 'openRoute', CMS, { eventId: '400000001a', mallNo: 'M0001', type: '1' });
+    await expect
+      .poll(async () => (await apiLog(page)).filter((entry) => entry.action === MEMBER_TIER).length)
+      .toBe(1);
+    await sim(page, 'back');
+    await expect.poll(async () => (await sim(page, 'modulePages')).length).toBe(1);
+    await page.request.post('/__api/release');
+
+    const dialog = frame.getByTestId('qx-message-box');
+    await expect
+      .poll(async () => (await dialog.count()) > 0 || lines.includes('page gone, dialog ignored'))
+      .toBe(true);
+    await expect(dialog).toHaveCount(0);
+    expect((await sim(page, 'modulePages')).map((entry) => entry.args)).toEqual([KITCHEN_SINK]);
+    await expect(page.getByTestId('container-closed')).toHaveCount(0);
+    await expect(frame.getByTestId('cms-pv')).toBeVisible();
+  });
+
+  test('a double tap on the back arrow pops one page', async ({ page }) => {
+    const frame = await openCms(page, KITCHEN_SINK);
+    await sim(page, 'openRoute', CMS, { eventId: '200000001a', mallNo: 'M0001', type: '0' });
+    await expect.poll(async () => (await sim(page, 'modulePages')).length).toBe(2);
+    const top = frame.locator('.module-page:not([hidden])');
+    await expect(top).toHaveAttribute('data-page-key', /.+/);
+    await top.getByTestId('qx-nav-bar-back').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await expect.poll(async () => (await sim(page, 'modulePages')).length).toBeLessThan(2);
+    expect((await sim(page, 'modulePages')).map((entry) => entry.args)).toEqual([KITCHEN_SINK]);
+    await expect(page.getByTestId('container-closed')).toHaveCount(0);
+  });
+});
+
+test.describe('retry of a failed member check', () => {
+  const BIRTHDAY_TABS = { eventId: '400000003a', mallNo: 'M0001', type: '1' };
+
+  test('draws the sections of the definition shown, and tabs land on them', async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    const frame = await openCms(page, BIRTHDAY_TABS);
+    const header = frame.getByTestId('cms-nav-header');
+    await expect(header).toBeVisible();
+    await apiScenario(page, { match: { action: MEMBER_TIER }, kind: 'http500' });
+    await sim(page, 'emit', 'personalDataDidUpdated', null);
+    await expect(frame.getByTestId('qx-page-error')).toBeVisible();
+    await frame.getByTestId('qx-page-error-retry').click();
+    await expect(header).toBeVisible();
+
+    const tabs = frame.getByTestId('cms-nav').locator('[role=tab]');
+    await tabs.nth(2).click();
+    const list = scroller(frame);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    // The tapped tab's section starts right under the pinned header (scroll offsets are whole pixels).
+    const anchorGroup = frame.locator('[data-group-id="4000000309"]');
+    await expect
+      .poll(async () => {
+        const above = await anchorGroup.boundingBox();
+        const pinned = await header.boundingBox();
+        return above && pinned ? Math.abs(above.y + above.height - (pinned.y + pinned.height)) : null;
+      })
+      .toBeLessThanOrEqual(1);
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'cms-retry-tab');
   });
 });
 

@@ -7,7 +7,7 @@ const ROUTE = 'yorv://app/__harness/comments';
 const BIZ = 'cms_M0001_100000072d';
 const EMPTY_BIZ = 'cms_M0001_100000080a';
 const LOGIN = 'yorv://app/user/login';
-const SIGNING = ['timestamp', 'nonce', 'sign'];
+const SIGNING = ['timestamp', 'nonce', 'sign', 'token'];
 
 interface LogEntry {
   path: string;

@@ -1,20 +1,12 @@
 import type { Frame, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
+import { FAULT_KINDS } from './support/fault_kinds';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
 
 const CMS = 'yorv://app/cms/home';
 const DETAIL = 'yorv.app.cms.component.detail';
-const KINDS = [
-  'http500',
-  'stall',
-  'textBody',
-  'listBody',
-  'codeAsText',
-  'code401',
-  'code20401',
-  'dataNull',
-] as const;
+const KINDS = FAULT_KINDS;
 
 async function detailRequests(page: Page): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.action === DETAIL).length;

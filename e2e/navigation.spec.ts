@@ -46,7 +46,7 @@ test('host pages, unknown routes and the back key', async ({ page }) => {
 test('the message channel opens the network recorder list', async ({ page }) => {
   const frame = await openShell(page);
   expect(await sim(page, 'sendMessage', 'YorvMessageChannel', { code: 1 })).toBe('Plume 已收到消息');
-  await expect(frame.getByTestId('placeholder-route')).toHaveText('yorv://app/fetchNetwork/List');
+  await expect(frame.getByTestId('fetch-network-empty')).toBeVisible();
   expect(await sim(page, 'sendMessage', 'YorvMessageChannel', null)).toBe('数据为空');
   expect(await sim(page, 'sendMessage', 'YorvMessageChannel', 'text')).toBeNull();
   expect(await sim(page, 'modulePages')).toHaveLength(1);

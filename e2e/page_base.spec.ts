@@ -134,4 +134,21 @@ test.describe('pull-to-refresh list', () => {
       { pageNo: 3, pageSize: 10 },
     ]);
   });
+
+  test('a first page shorter than the list loads the next by itself until the end is out of view', async ({
+    page,
+  }) => {
+    const frame = await openShell(page, { harness: true });
+    await sim(page, 'openRoute', LIST, { pageSize: 5 });
+    const list = frame.getByTestId('qx-refresh');
+    await expect(frame.getByTestId('list-row-9')).toBeAttached();
+    await expect(list).toHaveAttribute('data-footer-state', 'inactive');
+    // Ten rows of 88 reach more than the footer's 70 past the view: nothing more loads.
+    expect(await list.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(70);
+    expect(await listRequests(page)).toEqual([
+      { pageNo: 1, pageSize: 5 },
+      { pageNo: 2, pageSize: 5 },
+    ]);
+    await shot(page, 'list-second-page-by-itself');
+  });
 });

@@ -170,6 +170,10 @@ try {
       }),
     );
     await context.close();
+    const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
+    console.log(
+      `run ${run + 1}/${RUNS}: open -> content ${ms(timings.at(-1))}, tab tap ${ms(tabTaps.at(-1))}, confirm ${ms(confirmOpens.at(-1))}`,
+    );
   }
 } finally {
   await browser.close();

@@ -5,7 +5,7 @@ import { installModuleServices } from './neighbour_services_install';
 import { connectHostBridge, installHostBridge } from './platform/host_bridge';
 import { installNavigator, ModuleNavigator } from './router_manager/navigator';
 import { addGlobalPageObserver, type PageRoute, type RouteSettings } from './router_manager/page_stack';
-import type { RouteFactory } from './router_manager/route_table';
+import { routeWithValues, type RouteFactory } from './router_manager/route_table';
 import { QXGlobalManager } from './utilities/global_manager/qx_global_manager';
 import './styles/module.css';
 
@@ -31,7 +31,7 @@ export function startModule(options: StartOptions = {}): void {
   const extra = options.extraRoutes;
   const factory = (settings: RouteSettings, uniqueId: string | null): PageRoute | null =>
     routeFactory(settings, uniqueId) ?? extra?.get(settings.name)?.(settings, uniqueId) ?? null;
-  const navigator = new ModuleNavigator(bridge, factory);
+  const navigator = new ModuleNavigator(bridge, factory, routeWithValues);
   installNavigator(navigator);
   navigator.attach();
 

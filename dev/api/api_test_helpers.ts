@@ -3,6 +3,13 @@ import { signParams } from '../signing/sign';
 import { GATEWAY_BASE_PATH, GATEWAY_ENDPOINT, REST_BASE_PATH } from './bases';
 
 export const TEST_KEY = 'api-test-key';
+/** The member the requests come from unless a test asks as a visitor (token null). */
+export const TEST_TOKEN = 'api-test-member-token';
+
+/** Signs as the simulated host does: the member's token goes into the signed map. */
+function hostSigned(params: Record<string, unknown>, key: string, token: string | null) {
+  return signParams(token === null ? params : { ...params, token }, key);
+}
 
 /** URL-safe Base64 with "=" padding of the UTF-8 JSON text. */
 export function encodeGatewayParams(params: unknown): string {
@@ -19,8 +26,9 @@ export async function signedGatewayQuery(
   apiVersion: string,
   params: unknown,
   key = TEST_KEY,
+  token: string | null = TEST_TOKEN,
 ): Promise<Record<string, string>> {
-  return signParams({ params: encodeGatewayParams(params), action, apiVersion }, key);
+  return hostSigned({ params: encodeGatewayParams(params), action, apiVersion }, key, token);
 }
 
 /** Path and query of a gateway call, relative to the origin. */
@@ -29,10 +37,11 @@ export async function gatewayUrl(
   apiVersion: string,
   params: unknown,
   key = TEST_KEY,
+  token: string | null = TEST_TOKEN,
 ): Promise<string> {
   return withQuery(
     `${GATEWAY_BASE_PATH}${GATEWAY_ENDPOINT}`,
-    await signedGatewayQuery(action, apiVersion, params, key),
+    await signedGatewayQuery(action, apiVersion, params, key, token),
   );
 }
 
@@ -41,8 +50,9 @@ export async function restUrl(
   path: string,
   params: Record<string, unknown>,
   key = TEST_KEY,
+  token: string | null = TEST_TOKEN,
 ): Promise<string> {
-  return withQuery(`${REST_BASE_PATH}${path}`, await signParams(params, key));
+  return withQuery(`${REST_BASE_PATH}${path}`, await hostSigned(params, key, token));
 }
 
 /** The upload form: the signed parameters as text fields, then the file part "avatar". */
@@ -50,9 +60,10 @@ export async function uploadForm(
   params: Record<string, unknown>,
   file: Blob,
   key = TEST_KEY,
+  token: string | null = TEST_TOKEN,
 ): Promise<FormData> {
   const form = new FormData();
-  for (const [name, value] of Object.entries(await signParams(params, key))) form.append(name, value);
+  for (const [name, value] of Object.entries(await hostSigned(params, key, token))) form.append(name, value);
   form.append('avatar', file, 'catcat.jpg');
   return form;
 }

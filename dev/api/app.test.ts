@@ -30,10 +30,19 @@ const valueFeature = defineFeature({
   },
 });
 
+// Echoes who asks, and (as some member replies do) the token itself.
+const whoFeature = defineFeature({
+  name: 'who',
+  register(routes) {
+    routes.registerGateway('test.who', '1.0', ({ member }) => ok({ member, user: { token: member?.token } }));
+    routes.registerRest('GET', 'v1/test/who', ({ member, params }) => ok({ member, params }));
+  },
+});
+
 function setup() {
   const { app, state } = createApiApp({
     signKey: TEST_KEY,
-    features: [pingFeature, counterFeature, valueFeature],
+    features: [pingFeature, counterFeature, valueFeature, whoFeature],
   });
   const post = (url: string, init: RequestInit = {}) => app.request(url, { method: 'POST', ...init });
   const log = async (): Promise<LogEntry[]> => (await app.request('/__api/log')).json();
@@ -214,11 +223,11 @@ describe('upload', () => {
       method: 'POST',
       path: '/api/app/v1/dev/upload',
       query: {},
-      form: { avatar: '/sdcard/a.png', sign: '***' },
+      form: { avatar: '/sdcard/a.png', sign: '***', token: '***' },
       file: { name: 'catcat.jpg', type: 'application/octet-stream', size: 1234 },
       signatureValid: true,
     });
-    expect(Object.keys(entry?.form ?? {}).sort()).toEqual(['avatar', 'nonce', 'sign', 'timestamp']);
+    expect(Object.keys(entry?.form ?? {}).sort()).toEqual(['avatar', 'nonce', 'sign', 'timestamp', 'token']);
   });
 
   it('answers an error envelope when the file part is missing', async () => {
@@ -247,14 +256,19 @@ describe('request log', () => {
       {
         method: 'POST',
         path: '/api/gw/yorv/gateway',
-        query: { ...query, sign: '***' },
+        query: { ...query, sign: '***', token: '***' },
         action: 'yorv.app.dev.ping',
         apiVersion: '1.0',
         params: { name: '张三' },
         form: null,
         file: null,
         signatureValid: true,
+        member: true,
         at: 1_700_000_000_000,
+        id: 1,
+        status: 200,
+        durationMs: 0,
+        reply: { code: 0, data: { pong: true, echo: { name: '张三' } }, message: 'success' },
       },
       expect.objectContaining({
         method: 'GET',
@@ -265,6 +279,21 @@ describe('request log', () => {
       }),
     ]);
     expect(JSON.stringify(entries)).not.toContain(query.sign);
+  });
+
+  it('answers the entries from an id on (ids count on across resets), briefly without the replies', async () => {
+    const { app, post, log } = setup();
+    const ping = await gatewayUrl('yorv.app.dev.ping', '1.0', {});
+    await post(ping);
+    await post('/__api/reset');
+    await post(ping);
+    await post(ping);
+    expect((await log()).map((entry) => entry.id)).toEqual([2, 3]);
+    const from3 = (await (await app.request('/__api/log?from=3')).json()) as LogEntry[];
+    expect(from3.map((entry) => entry.id)).toEqual([3]);
+    expect(from3[0]?.reply).toMatchObject({ code: 0 });
+    const brief = (await (await app.request('/__api/log?from=3&brief=1')).json()) as LogEntry[];
+    expect(brief).toEqual([{ ...from3[0], reply: undefined }]);
   });
 });
 
@@ -282,6 +311,34 @@ describe('reset', () => {
     expect(await (await post('/__api/reset')).json()).toEqual({ code: 0, data: null, message: 'success' });
     expect(await log()).toEqual([]);
     expect(await count()).toMatchObject({ data: 1 });
+  });
+});
+
+describe('who asks', () => {
+  const TOKEN = 'member-token-1';
+  it.each([
+    ['a member', TOKEN, { token: TOKEN }],
+    ['a visitor', null, null],
+    ['a visitor with an empty token', '', null],
+  ])(
+    'tells the handlers when %s asks, keeping the token out of the business fields',
+    async (_name, token, member) => {
+      const { app, post } = setup();
+      const gateway = await gatewayUrl('test.who', '1.0', {}, TEST_KEY, token);
+      expect(await (await post(gateway)).json()).toMatchObject({ data: { member } });
+      const rest = await (
+        await app.request(await restUrl('v1/test/who', { a: 'b' }, TEST_KEY, token))
+      ).json();
+      expect(rest).toMatchObject({ data: { member, params: { a: 'b' } } });
+    },
+  );
+
+  it('masks the token in what the log shows of the request and of the reply', async () => {
+    const { post, log } = setup();
+    await post(await gatewayUrl('test.who', '1.0', {}, TEST_KEY, TOKEN));
+    const [entry] = await log();
+    expect(entry).toMatchObject({ member: true, status: 200, query: { token: '***' } });
+    expect(JSON.stringify(entry)).not.toContain(TOKEN);
   });
 });
 

@@ -8,7 +8,14 @@ import { parseScenario } from './scenario_book';
 
 /** The test-side controls: the request log, reset and scenarios. */
 export function addControlRoutes(app: Hono, state: ApiState): void {
-  app.get(`${CONTROL_PREFIX}log`, () => jsonResponse(200, state.log.list()));
+  // "?from=<id>": only the entries from that id on; "&brief=1": without the reply bodies (the shell's
+  // log panel polls with both and fetches a body when it is opened).
+  app.get(`${CONTROL_PREFIX}log`, (c) => {
+    const from = Number(c.req.query('from') ?? 0);
+    const entries = state.log.list(Number.isSafeInteger(from) ? from : 0);
+    const brief = c.req.query('brief') === '1';
+    return jsonResponse(200, brief ? entries.map((entry) => ({ ...entry, reply: undefined })) : entries);
+  });
 
   app.post(`${CONTROL_PREFIX}reset`, () => {
     state.reset();

@@ -4,6 +4,11 @@ import type { UploadedFile } from './signed_request';
 
 export type RestMethod = 'GET' | 'POST';
 
+/** Who asks: a member whose token the host signed in. Any token counts; the stand-in keeps no sessions. */
+export interface ApiMember {
+  token: string;
+}
+
 export interface HandlerContext<S> {
   /** Gateway: the decoded business parameters. REST: the signed fields without timestamp, nonce and sign. */
   params: Record<string, unknown>;
@@ -11,8 +16,12 @@ export interface HandlerContext<S> {
   /** Multipart text fields, or null. */
   form: Record<string, string> | null;
   file: UploadedFile | null;
+  /** The member who asks, or null when a visitor asks (no token in a validly signed request). */
+  member: ApiMember | null;
   /** The fixture variant a "variant" scenario asks for, or null. */
   variant: string | null;
+  /** The origin the request was sent to ("http://127.0.0.1:5173"), for addresses back into the stand-in. */
+  origin: string;
   /** For a REST path registered with a value segment: that segment, percent-decoded once (may be empty). */
   pathValue: string | null;
   /** The feature's state, fresh after each reset. */

@@ -1,4 +1,5 @@
 // Reads what a signed request carries: the query for gateway and REST calls, the text fields of a multipart upload.
+import { MEMBER_TOKEN_FIELD } from '../signing/secrets';
 
 export interface UploadedFile {
   name: string;
@@ -17,6 +18,8 @@ export interface SignedRequest {
 }
 
 export const SIGN_FIELDS: readonly string[] = ['timestamp', 'nonce', 'sign'];
+// What the host adds to the module's map when it signs.
+const HOST_FIELDS: readonly string[] = [...SIGN_FIELDS, MEMBER_TOKEN_FIELD];
 const UPLOAD_FILE_FIELD = 'avatar';
 
 function isMultipart(request: Request): boolean {
@@ -51,7 +54,13 @@ export async function readSignedRequest(request: Request): Promise<SignedRequest
   return { query, form, file: parsed?.file ?? null, signed: form };
 }
 
-/** The business parameters of a REST call: the signed map without the fields signing added. */
+/** The business parameters of a REST call: the signed map without the fields the host added. */
 export function businessFields(signed: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(signed).filter(([name]) => !SIGN_FIELDS.includes(name)));
+  return Object.fromEntries(Object.entries(signed).filter(([name]) => !HOST_FIELDS.includes(name)));
+}
+
+/** The member's token the host signed in, or null for a visitor. */
+export function memberToken(signed: Record<string, string>): string | null {
+  const token = signed[MEMBER_TOKEN_FIELD];
+  return token === undefined || token === '' ? null : token;
 }

@@ -23,6 +23,14 @@ export const STATIC_PICTURES: readonly StaticPicture[] = [
   { name: 'icon_gold', width: 96, height: 96, colour: [0xd9, 0xa4, 0x20] },
   { name: 'tab_ink', width: 192, height: 80, colour: [0x33, 0x3a, 0x4d] },
   { name: 'tab_sand', width: 192, height: 80, colour: [0xd8, 0xc3, 0x9a] },
+  // Membership: member cards, coupon cells, time-score cards and buttons, top-card backgrounds.
+  { name: 'card_gold', width: 630, height: 400, colour: [0xc9, 0xa2, 0x5c] },
+  { name: 'card_black', width: 630, height: 400, colour: [0x2b, 0x2b, 0x30] },
+  { name: 'coupon_cell', width: 660, height: 180, colour: [0xfb, 0xe9, 0xd7] },
+  { name: 'time_score_card', width: 710, height: 240, colour: [0xff, 0xf1, 0xe6] },
+  { name: 'time_score_button', width: 140, height: 56, colour: [0xf2, 0x5c, 0x3c] },
+  { name: 'centurion_top', width: 750, height: 560, colour: [0x1f, 0x1d, 0x24] },
+  { name: 'centurion_card', width: 690, height: 400, colour: [0x14, 0x14, 0x16] },
 ];
 
 function shade(colour: Pixel, factor: number): Pixel {

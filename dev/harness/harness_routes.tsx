@@ -1,9 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 import type { RouteFactory } from '../../src/router_manager/route_table';
 import { CommentHarnessPage, COMMENT_HARNESS_ROUTE } from './comment_harness_page';
+import { CouponCellHarnessPage, COUPON_CELL_HARNESS_ROUTE } from './coupon_cell_harness_page';
 import { KitHarnessPage } from './kit_harness';
 import { ListHarnessPage, LIST_HARNESS_ROUTE } from './list_harness_page';
 import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
+import { SearchHarnessPage, SEARCH_HARNESS_ROUTE } from './search_harness_page';
+import { PayHarnessPage, PAY_HARNESS_ROUTE } from './pay_harness_page';
 import { StatusHarnessPage, STATUS_HARNESS_ROUTE } from './status_harness_page';
 
 export const KIT_HARNESS_ROUTE = 'yorv://app/__harness/kit';
@@ -31,4 +34,7 @@ export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string,
   [LIST_HARNESS_ROUTE, standard((values) => createElement(ListHarnessPage, values))],
   [KIT_HARNESS_ROUTE, standard(() => createElement(KitHarnessPage))],
   [COMMENT_HARNESS_ROUTE, standard((values) => createElement(CommentHarnessPage, values))],
+  [COUPON_CELL_HARNESS_ROUTE, standard(() => createElement(CouponCellHarnessPage))],
+  [SEARCH_HARNESS_ROUTE, standard((values) => createElement(SearchHarnessPage, values))],
+  [PAY_HARNESS_ROUTE, standard((values) => createElement(PayHarnessPage, values))],
 ]);

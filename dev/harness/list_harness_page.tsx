@@ -27,13 +27,18 @@ class Row extends BaseModel {
 }
 
 class ListHarnessVM extends BaseRvVM<Row> {
+  constructor(private readonly pageSize: number) {
+    super();
+  }
+
   async onLoadData(): Promise<void> {
     const pageNo = this.pageNum;
+    const pageSize = this.pageSize;
     await ListDataRestfulService._getInstance().fetchDataByPostGateWay(
       (record) => {
         record.action = DEV_LIST_ACTION;
         record.apiVersion = '1.0';
-        record.bizParameters = { pageNo, pageSize: 10 };
+        record.bizParameters = { pageNo, pageSize };
       },
       this.fetchDataSuccess,
       this.fetchDataFail,
@@ -66,8 +71,11 @@ class ListHarnessState extends BaseRvWidgetState<BasePageProps, ListHarnessVM> {
   }
 }
 
-/** A paged list of 23 rows, ten a page, through the list service. */
+/** A paged list of 23 rows, ten a page unless the route's "pageSize" says, through the list service. */
 export function ListHarnessPage(props: BasePageProps) {
-  const vm = useCreatedOnce(() => new ListHarnessVM());
+  const vm = useCreatedOnce(() => {
+    const asked = Number(props.arguments?.pageSize);
+    return new ListHarnessVM(Number.isInteger(asked) && asked > 0 ? asked : 10);
+  });
   return <ListHarnessState widget={props} vm={vm} />;
 }

@@ -1,6 +1,8 @@
-// Example arguments per route for the launcher; routes without an entry open with none.
+// Example arguments for routes whose feature has no launcher_presets.json beside its fixtures yet;
+// a preset file naming a route replaces its entry here. Routes with neither open with none.
 export const EXAMPLE_ARGS: Record<string, Record<string, unknown>> = {
-  'yorv://app/cms/home': { eventId: '100000072d', mallNo: 'M0001', type: '1' },
+  // Takes nothing: the page asks the host for the mall.
+  'yorv://app/centurioncard/rights': {},
   'yorv://app/lottery/record/detail': {
     data: JSON.stringify({ id: '1', prizeName: '停车券 2 小时', createTime: '2026-12-01 10:00:00' }),
   },

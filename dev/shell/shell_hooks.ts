@@ -1,3 +1,4 @@
+import { maskSecrets } from '../signing/secrets';
 import type { SimHost } from '../sim_host/sim_host';
 import type { SimReply } from '../sim_host/sim_types';
 
@@ -19,7 +20,8 @@ export function createShellHooks(host: SimHost, reloadModule: () => void) {
     reset: () => host.reset(),
     answerMethod: (method: string, args: unknown = null) => host.answerMethod(method, args),
     reload: () => reloadModule(),
-    calls: () => structuredClone(host.calls),
+    // The signing replies carry the member's token and the signature: masked like every log.
+    calls: () => maskSecrets(structuredClone(host.calls)),
     hostPages: () => host.hostPages(),
     closeHostPage: (result: unknown = null) => host.closeHostPage(result),
     modulePages: () => structuredClone(host.modulePages),

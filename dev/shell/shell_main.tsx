@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { SimHost } from '../sim_host/sim_host';
+import { watchApiLog } from './api_log_watch';
+import { LAUNCHER_PRESETS } from './preset_files';
 import { createShellHooks } from './shell_hooks';
 import { ShellApp } from './shell_app';
 import { ShellLog } from './shell_log';
@@ -22,9 +24,11 @@ const host = new SimHost((text) => frame?.contentWindow?.postMessage(text, windo
   signKey: __SIM_SIGN_KEY__,
   listener: {
     onChange: () => renders.forEach((render) => render()),
-    onLog: (line) => log.add(line),
+    onLog: (line) => log.note(line),
+    onRecord: (record) => log.record(record),
   },
 });
+watchApiLog(log);
 
 window.addEventListener('message', (event) => {
   if (!frame || event.source !== frame.contentWindow || event.origin !== window.location.origin) return;
@@ -43,6 +47,7 @@ if (container) {
     <ShellApp
       host={host}
       log={log}
+      presets={LAUNCHER_PRESETS}
       moduleUrl={moduleUrl}
       onFrame={(element) => {
         frame = element;

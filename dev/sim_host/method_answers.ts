@@ -1,3 +1,4 @@
+import { MEMBER_TOKEN_FIELD } from '../signing/secrets';
 import { signParams } from '../signing/sign';
 import { DEFAULT_INSETS, RELEASE_FLAG_DELAY_MS } from './default_state';
 
@@ -23,6 +24,13 @@ function argsMap(args: unknown): Record<string, unknown> {
     : {};
 }
 
+/** What the host signs: the module's map plus the member's token; who asks is the host's to say. */
+function withMemberToken(ctx: MethodContext, args: Record<string, unknown>): Record<string, unknown> {
+  const { [MEMBER_TOKEN_FIELD]: _claimed, ...rest } = args;
+  const token = ctx.user?.[MEMBER_TOKEN_FIELD];
+  return typeof token === 'string' && token !== '' ? { ...rest, [MEMBER_TOKEN_FIELD]: token } : rest;
+}
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Answer = (ctx: MethodContext, args: Record<string, unknown>) => unknown;
@@ -35,8 +43,9 @@ export const METHOD_ANSWERS: Record<string, Answer> = {
   getNewH5BaseApi: (ctx) => ok({ newH5BaseApi: `${ctx.bases().h5}new/` }),
   getNewH5MallBaseApi: (ctx) => ok({ newH5MallBaseApi: `${ctx.bases().h5}mall/` }),
   apiGetFullH5: (ctx, args) => ok({ apiFullH5: `${ctx.bases().h5}${String(args.subUrl ?? '')}` }),
-  httpParametersSign: async (ctx, args) => ok(await signParams(args, ctx.signKey)),
-  httpParametersSignForGateway: async (ctx, args) => ok(await signParams(args, ctx.signKey)),
+  httpParametersSign: async (ctx, args) => ok(await signParams(withMemberToken(ctx, args), ctx.signKey)),
+  httpParametersSignForGateway: async (ctx, args) =>
+    ok(await signParams(withMemberToken(ctx, args), ctx.signKey)),
   getUserInfo: (ctx) => (ctx.user ? ok(ctx.user) : fail('用户未登录')),
   clearUserInfo: (ctx) => {
     ctx.clearUser();
@@ -61,7 +70,7 @@ export const METHOD_ANSWERS: Record<string, Answer> = {
   scan: (_ctx, args) =>
     String(args.type) === '1'
       ? ok({ couponCode: 'CPN202612210001' })
-      : ok({ receiptNo: 'R202612210001', amount: '128.00' }),
+      : ok({ receiptNo: 'R202612210001', amount: '128.00', m: 'M0001', d: 'RECEIPT0001' }),
   mallSelect: () => ok({ mallNo: 'M0002', mallName: '云岫广场（静安店）' }),
   checkPhonePayForAndroid: () =>
     ok({ checkSuccess: false, SEName: '', SEType: '', SuccessIndex: 0, phonePayErrorMsg: [] }),

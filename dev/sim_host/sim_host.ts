@@ -11,6 +11,7 @@ import type {
   NativeViewState,
   SimChannelError,
   SimHostListener,
+  SimRecord,
   SimReply,
 } from './sim_types';
 
@@ -135,25 +136,33 @@ export class SimHost {
     const pageId = `host-page-${this.nextPageId}`;
     this.nextPageId += 1;
     this.containerClosed = false;
+    this.record({ kind: 'openRoute', name, args, pageId });
     const taken = await this.ask({ kind: 'openRoute', id: 0, name, args, pageId });
     if (taken !== true) this.pushHostPage(name, args ?? {}, -1);
     return pageId;
   }
 
   emit(event: string, args: unknown = null): void {
-    this.log(`event ${event}`);
+    this.record({ kind: 'event', name: event, args });
     this.send({ kind: 'event', name: event, args });
   }
 
   sendPageEvent(channel: string, event: unknown): void {
+    this.record({ kind: 'pageEvent', channel, event });
     this.send({ kind: 'stream', channel, event });
   }
 
   sendMessage(channel: string, value: unknown): Promise<unknown> {
+    this.record({ kind: 'message', channel, value });
     return this.ask({ kind: 'message', id: 0, channel, codec: 'standard', value });
   }
 
   sendBinaryMessage(channel: string, base64: string | null): Promise<unknown> {
+    this.record({
+      kind: 'message',
+      channel,
+      value: base64 === null ? null : `${base64.length} base64 chars`,
+    });
     return this.ask({ kind: 'message', id: 0, channel, codec: 'binary', value: base64 });
   }
 
@@ -174,6 +183,7 @@ export class SimHost {
   closeHostPage(result: unknown = null): HostPage | null {
     const page = this.hostPageStack.pop();
     if (!page) return null;
+    this.record({ kind: 'hostPage', change: 'closed', name: page.name, value: result });
     this.send({ kind: 'reply', id: page.replyId, value: result });
     this.changed();
     return { name: page.name, args: page.args };
@@ -228,7 +238,8 @@ export class SimHost {
         return;
       case 'removePage': {
         const index = this.hostPageStack.findIndex((page) => page.pageId === frame.pageId);
-        if (index >= 0) this.hostPageStack.splice(index, 1);
+        const [removed] = index >= 0 ? this.hostPageStack.splice(index, 1) : [];
+        if (removed) this.record({ kind: 'hostPage', change: 'closed', name: removed.name, value: null });
         return this.changed();
       }
       case 'closeContainer':
@@ -272,6 +283,14 @@ export class SimHost {
       error = { __error: 'hostError', message: cause instanceof Error ? cause.message : String(cause) };
     }
     this.calls.push({ channel, method, args, reply: error ?? reply ?? null, at: this.elapsed() });
+    this.record({
+      kind: 'call',
+      channel,
+      method,
+      args,
+      reply: error ?? reply ?? null,
+      failed: error !== null,
+    });
     if (error) {
       this.send({
         kind: 'reply',
@@ -341,7 +360,7 @@ export class SimHost {
   private pushHostPage(name: string, args: Record<string, unknown>, replyId: number): void {
     this.hostPageStack.push({ name, args, replyId, pageId: `host-native-${this.nextPageId}` });
     this.nextPageId += 1;
-    this.log(`host page ${name}`);
+    this.record({ kind: 'hostPage', change: 'opened', name, value: args });
     this.changed();
   }
 
@@ -392,5 +411,9 @@ export class SimHost {
 
   private log(line: string): void {
     this.options.listener?.onLog?.(line);
+  }
+
+  private record(record: SimRecord): void {
+    this.options.listener?.onRecord?.(record);
   }
 }

@@ -32,9 +32,19 @@ export interface NativeViewState {
   video: { videoUrl: string; coverImageUrl: string } | null;
 }
 
+/** What crosses the bridge, as the shell's log panel lists it. */
+export type SimRecord =
+  | { kind: 'call'; channel: string; method: string; args: unknown; reply: unknown; failed: boolean }
+  | { kind: 'openRoute'; name: string; args: unknown; pageId: string }
+  | { kind: 'event'; name: string; args: unknown }
+  | { kind: 'pageEvent'; channel: string; event: unknown }
+  | { kind: 'message'; channel: string; value: unknown }
+  | { kind: 'hostPage'; change: 'opened' | 'closed'; name: string; value: unknown };
+
 export interface SimHostListener {
   onChange?(): void;
   onLog?(line: string): void;
+  onRecord?(record: SimRecord): void;
 }
 
 export type { ModulePageEntry };

@@ -17,7 +17,9 @@ function factory(settings: RouteSettings, uniqueId: string | null): PageRoute | 
 
 function setUp() {
   const link = linkInMemory();
-  const navigator = new ModuleNavigator(link.bridge, factory);
+  const navigator = new ModuleNavigator(link.bridge, factory, (name, values) =>
+    MODULE_ROUTES.has(name) ? { madeWith: values, build: () => createElement('section', null, name) } : null,
+  );
   navigator.attach();
   installNavigator(navigator);
   const notices: string[] = [];
@@ -106,7 +108,52 @@ describe('module page stack', () => {
     await RouterManager.removeWithArguments({ pushFromTop: true }, 'module-page-1');
     await expect(opened).resolves.toEqual({ pushFromTop: true });
     expect(navigator.stack.all.map((page) => page.name)).toEqual(['yorv://app/b']);
-    await RouterManager.removeWithArguments({}, 'host-native-9');
-    expect(host.hostPages()).toEqual([]);
+
+    void RouterManager.open('yorv://app/user/login');
+    void RouterManager.open('yorv://app/shopDetail');
+    await vi.waitFor(() => expect(host.hostPages()).toHaveLength(2));
+    // The host numbers its pages from 1; the login page is its first.
+    await RouterManager.removeWithArguments({}, 'host-native-1');
+    await vi.waitFor(() => expect(host.hostPages()).toEqual([{ name: 'yorv://app/shopDetail', args: {} }]));
+    expect(navigator.stack.all.map((page) => page.name)).toEqual(['yorv://app/b']);
+  });
+});
+
+describe('pushing a page directly', () => {
+  it.each([
+    ['no page id', { name: '', arguments: { bizId: '1' } }, { uniqueId: '', name: '', args: { bizId: '1' } }],
+    ['the page id "null"', { name: '', uniqueId: 'null' }, { uniqueId: 'null', name: '', args: null }],
+    ['an empty page id', { uniqueId: '' }, { uniqueId: '', name: '', args: null }],
+  ])(
+    'a route’s page with %s keeps exactly those values, without asking the host',
+    async (_label, values, reported) => {
+      const { host, navigator } = setUp();
+      await vi.waitFor(() => expect(host.hasSession).toBe(true));
+      const methodsBefore = host.calls.length;
+      const closed = navigator.pushDirect({ routeName: 'yorv://app/b', values });
+      const top = navigator.stack.top;
+      expect(top?.route.madeWith).toEqual(values);
+      expect(top?.route.build().props.children).toBe('yorv://app/b');
+      await vi.waitFor(() => expect(host.modulePages).toEqual([reported]));
+      expect(host.hostPages()).toEqual([]);
+      expect(host.calls).toHaveLength(methodsBefore);
+      navigator.pop('done');
+      await expect(closed).resolves.toBe('done');
+    },
+  );
+
+  it('a page of its own builder gets the values it was pushed with', () => {
+    const { navigator } = setUp();
+    const build = vi.fn((values: { uniqueId?: string }) => createElement('div', null, values.uniqueId));
+    void navigator.pushDirect({ build, values: { name: 'pageName', arguments: {}, uniqueId: 'df' } });
+    expect(navigator.stack.top?.route.build().props.children).toBe('df');
+    expect(build).toHaveBeenCalledWith({ name: 'pageName', arguments: {}, uniqueId: 'df' });
+    expect(navigator.stack.top?.name).toBe('pageName');
+  });
+
+  it('refuses a route the table does not have', async () => {
+    const { navigator } = setUp();
+    await expect(navigator.pushDirect({ routeName: 'yorv://app/none' })).rejects.toThrow('no module page');
+    expect(navigator.stack.all).toHaveLength(0);
   });
 });

@@ -1,5 +1,17 @@
+import type { ReactElement } from 'react';
 import type { HostBridge, RouteRequest } from '../platform/host_bridge';
-import { ModulePageStack, type PageRoute, type RouteSettings } from './page_stack';
+import { ModulePageStack, type PageRoute, type PageValues, type RouteSettings } from './page_stack';
+
+/**
+ * A page pushed directly on the module's stack, with exactly the values given (each may be absent):
+ * made by the builder of a route of the table, or by a builder of its own for a page with no route.
+ */
+export type DirectPage =
+  | { routeName: string; values?: PageValues }
+  | { build: (values: PageValues) => ReactElement; values?: PageValues };
+
+/** Makes the page of a route with exactly these values, skipping the route's values rule. */
+export type DirectRouteFactory = (name: string, values: PageValues) => PageRoute | null;
 
 /** Something on top of the page (a dialog, a sheet) that takes the back key first. */
 export type BackInterceptor = () => boolean;
@@ -16,6 +28,7 @@ export class ModuleNavigator {
   constructor(
     private readonly bridge: HostBridge,
     private readonly routeFactory: (settings: RouteSettings, uniqueId: string | null) => PageRoute | null,
+    private readonly directRouteFactory: DirectRouteFactory = () => null,
   ) {
     this.stack = new ModulePageStack(() => bridge.closeContainer());
     this.stack.subscribe(() =>
@@ -48,15 +61,42 @@ export class ModuleNavigator {
   }
 
   /**
-   * Pushes a module page on the module's own stack with no page id and no arguments, as a page
-   * pushes another one directly; the host never sees or removes it.
+   * Pushes a page on the module's own stack, as a page pushes another one directly; the host is not
+   * asked. A route name alone gives that route's page with no page id and no arguments. Resolves
+   * with the page's result when it pops.
    */
-  pushDirect(name: string): Promise<unknown> {
-    const route = this.routeFactory({ name, arguments: null }, null);
-    if (!route) return Promise.reject(new Error(`no module page ${name}`));
+  pushDirect(page: string | DirectPage): Promise<unknown> {
+    if (typeof page === 'string') {
+      const route = this.routeFactory({ name: page, arguments: null }, null);
+      if (!route) return Promise.reject(new Error(`no module page ${page}`));
+      return this.pushMade(page, '', null, route);
+    }
+    const values = page.values ?? {};
+    const route =
+      'build' in page
+        ? { madeWith: values, build: () => page.build(values) }
+        : this.directRouteFactory(page.routeName, values);
+    if (!route) return Promise.reject(new Error('no module page to push'));
+    return this.pushMade(values.name ?? '', values.uniqueId ?? '', values.arguments ?? null, route);
+  }
+
+  private pushMade(
+    name: string,
+    uniqueId: string,
+    args: Record<string, unknown> | null,
+    route: PageRoute,
+  ): Promise<unknown> {
     return new Promise((resolve) => {
-      this.stack.push({ key: this.stack.newKey(), uniqueId: '', name, args: null, route, finish: resolve });
+      this.stack.push({ key: this.stack.newKey(), uniqueId, name, args, route, finish: resolve });
     });
+  }
+
+  /**
+   * Pushes a page made in place, not in the route table (an edit page, a sub-list): it gets an empty
+   * name and page id and no arguments. Resolves with its result when it is popped.
+   */
+  pushView(build: () => ReactElement): Promise<unknown> {
+    return this.pushDirect({ build: () => build(), values: { name: '', arguments: null, uniqueId: '' } });
   }
 
   pop(result: unknown = null): void {

@@ -101,6 +101,15 @@ export class ModulePageStack {
     return this.top?.key === key;
   }
 
+  has(key: string): boolean {
+    return this.pages.some((page) => page.key === key);
+  }
+
+  /** Pops that page when it is on top; a page below another one, or gone, pops nothing. */
+  popIfTop(key: string, result: unknown = null): boolean {
+    return this.isTop(key) && this.pop(result);
+  }
+
   push(page: StackPage): void {
     const below = this.top;
     this.pages = [...this.pages, page];

@@ -6,10 +6,16 @@ export interface PageHandle {
   uniqueId: string;
   name: string;
   isTop(): boolean;
+  /** False once the page has left the stack. */
+  isOnStack(): boolean;
+  /** Pops this page when it is on top; otherwise pops nothing. */
+  close(): void;
   onVisibility(listener: (visible: boolean) => void): () => void;
 }
 
-const PageHandleContext = createContext<PageHandle | null>(null);
+/** For class components: `static contextType = PageHandleContext`. */
+
+export const PageHandleContext = createContext<PageHandle | null>(null);
 
 /** The page a view sits in. */
 export function usePageHandle(): PageHandle | null {
@@ -57,6 +63,8 @@ function StackSlot({
       uniqueId: page.uniqueId,
       name: page.name,
       isTop: () => stack.isTop(page.key),
+      isOnStack: () => stack.has(page.key),
+      close: () => void stack.popIfTop(page.key),
       onVisibility: (listener) => stack.onVisibility(page.key, listener),
     }),
     [stack, page],

@@ -64,6 +64,13 @@ function factoryFor(name: RouteName): RouteFactory {
   };
 }
 
+/** The page of a route of the table made with exactly these values (a page pushing another directly). */
+export function routeWithValues(name: string, values: PageValues): PageRoute | null {
+  if (!(ROUTE_NAMES as readonly string[]).includes(name)) return null;
+  const build = PAGE_BUILDERS[name as RouteName] ?? placeholder;
+  return { madeWith: values, build: () => build(values, name) };
+}
+
 /** Route name (exact, case included) to the factory of its page. */
 export const routerMap: ReadonlyMap<string, RouteFactory> = new Map(
   ROUTE_NAMES.map((name) => [name, factoryFor(name)] as const),

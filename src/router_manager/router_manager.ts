@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { moduleNavigator } from './navigator';
 
 /** Opening, closing and removing pages, the module's and the host's alike. */
@@ -5,6 +6,12 @@ export class RouterManager {
   /** Pushes the page by name; completes with the result the page hands back when it closes. */
   static async open(url: string, options: { urlParams?: Record<string, unknown> } = {}): Promise<unknown> {
     const result = await moduleNavigator().push(url, options.urlParams ?? {});
+    return result ?? null;
+  }
+
+  /** Pushes a page made in place (not a route); completes with its result when it closes. */
+  static async pushDirect(build: () => ReactElement): Promise<unknown> {
+    const result = await moduleNavigator().pushView(build);
     return result ?? null;
   }
 

@@ -11,8 +11,8 @@ const NOW = Date.UTC(2026, 4, 20, 4, 0, 0);
 
 let app: ReturnType<typeof createApiApp>['app'];
 
-async function get(path: string, params: Record<string, unknown>) {
-  const response = await app.request(await restUrl(path, params), { method: 'GET' });
+async function get(path: string, params: Record<string, unknown>, token?: string | null) {
+  const response = await app.request(await restUrl(path, params, TEST_KEY, token), { method: 'GET' });
   return (await response.json()) as {
     code: number;
     data: Record<string, unknown> & { list: Record<string, unknown>[] };
@@ -136,6 +136,32 @@ describe('comments: writes', () => {
     expect(comment).toMatchObject({ isPraise: 1, praiseCount: 10 });
     const owner = data.list.find((item) => item.commentId === '30002');
     expect((owner?.childComments as Record<string, unknown>[])[0]).toMatchObject({ isDelete: 1 });
+  });
+});
+
+describe('comments: a visitor', () => {
+  const praiseMarks = (list: Record<string, unknown>[]): unknown[] =>
+    list.flatMap((item) => [item.isPraise, ...praiseMarks((item.childComments ?? []) as typeof list)]);
+
+  it('sees no praise marks, in the list and in the replies', async () => {
+    const list = { pageNum: 1, bizId: BIZ, bizType: '1' };
+    expect(praiseMarks((await get('v2/comment/list', list)).data.list)).toContain(1);
+    expect(new Set(praiseMarks((await get('v2/comment/list', list, null)).data.list))).toEqual(new Set([0]));
+    const replies = { pageNo: 1, commentId: '30001', bizId: BIZ, bizType: '1' };
+    expect(new Set(praiseMarks((await get('v1/comment/list/childs', replies, null)).data.list))).toEqual(
+      new Set([0]),
+    );
+  });
+
+  it.each([
+    ['write', 'v1/comment/add', { bizType: '1', bizId: BIZ, content: '好' }],
+    ['praise', 'v1/comment/action', { actionId: '2', commentId: '30004', bizType: '1', bizId: BIZ }],
+    ['delete', 'v1/comment/action', { actionId: '1', commentId: '30201', bizType: '1', bizId: BIZ }],
+  ])('is told to log in and may not %s', async (_label, path, params) => {
+    expect(await get(path, params, null)).toMatchObject({ code: 401, message: '当前用户未登录' });
+    const { data } = await get('v2/comment/list', { pageNum: 1, bizId: BIZ, bizType: '1' });
+    expect(data.list.find((item) => item.commentId === '30004')).toMatchObject({ praiseCount: 9 });
+    expect(data.list[0]?.commentContent).not.toBe('好');
   });
 });
 

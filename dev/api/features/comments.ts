@@ -56,6 +56,16 @@ function threadOf(
 }
 
 const MISSING_BIZ = fail(400, '缺少业务编号');
+// The module's request layer sends the member to log in on this code.
+const NOT_LOGGED_IN = fail(401, '当前用户未登录');
+
+type WireComment = Record<string, unknown>;
+
+/** What a visitor sees: nobody's praise marks, since the server cannot tell who is asking. */
+function forVisitor(comment: WireComment): WireComment {
+  const children = Array.isArray(comment.childComments) ? (comment.childComments as WireComment[]) : [];
+  return { ...comment, isPraise: 0, childComments: children.map(forVisitor) };
+}
 const NO_COMMENT = fail(404, '评论不存在');
 
 const list: CommentHandler = (context) => {
@@ -67,7 +77,8 @@ const list: CommentHandler = (context) => {
     positive(context.params.pageNum, 1),
     text(context.params.lastCommentId),
   );
-  return ok({ ...page, list: page.list.map((comment) => thread.wireFirstLevel(comment)) });
+  const rows = page.list.map((comment) => thread.wireFirstLevel(comment));
+  return ok({ ...page, list: context.member ? rows : rows.map(forVisitor) });
 };
 
 const childs: CommentHandler = (context) => {
@@ -82,10 +93,12 @@ const childs: CommentHandler = (context) => {
     positive(context.params.pageNo, 1),
     text(context.params.lastCommentId),
   );
-  return ok({ ...page, list: page.list.map((reply) => thread.wireReply(reply, firstLevel)) });
+  const rows = page.list.map((reply) => thread.wireReply(reply, firstLevel));
+  return ok({ ...page, list: context.member ? rows : rows.map(forVisitor) });
 };
 
 const action: CommentHandler = (context) => {
+  if (context.member === null) return NOT_LOGGED_IN;
   const found = threadOf(context, text(context.params.bizId)).find(text(context.params.commentId));
   if (!found) return NO_COMMENT;
   const { comment } = found;
@@ -104,6 +117,7 @@ const action: CommentHandler = (context) => {
 };
 
 const add: CommentHandler = (context) => {
+  if (context.member === null) return NOT_LOGGED_IN;
   const bizId = text(context.params.bizId);
   if (bizId === '') return MISSING_BIZ;
   const content = text(context.params.content);

@@ -44,7 +44,7 @@ export const COMMENTS_PAGE_SIZE = 10;
 /** Replies shown with each first-level comment of the list. */
 export const REPLIES_SHOWN = 2;
 
-/** The simulated host's member writes every new comment: the API cannot tell who signed. */
+/** The simulated host has one member, who writes every new comment. */
 export const COMMENT_AUTHOR = {
   userId: String(DEFAULT_USER.id),
   nickname: String(DEFAULT_USER.nickname),

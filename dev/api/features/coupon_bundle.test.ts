@@ -18,8 +18,9 @@ const BUNDLE = 'EG2024001';
 
 function setup() {
   const { app } = createApiApp({ signKey: TEST_KEY, features: [couponBundleFeature] });
-  const call = async (action: string, params: unknown) => {
-    const response = await app.request(await gatewayUrl(action, '1.0', params), { method: 'POST' });
+  const call = async (action: string, params: unknown, token?: string | null) => {
+    const url = await gatewayUrl(action, '1.0', params, TEST_KEY, token);
+    const response = await app.request(url, { method: 'POST' });
     return parseWireJson(await response.text()) as {
       code: number;
       data: Record<string, unknown> | null;
@@ -88,6 +89,24 @@ describe('coupon bundle list', () => {
     ['an unknown coupon', EQUITY_GROUP_DETAIL_ACTION, { bizId: BUNDLE, couponId: 'C0', couponType: 2 }],
   ])('refuses %s', async (_label, action, params) => {
     expect(await setup().call(action, params)).toMatchObject({ code: 404, data: null });
+  });
+});
+
+describe('a visitor', () => {
+  it('sees the bundle without a card level or received coupons, and may receive nothing', async () => {
+    const api = setup();
+    const list = await api.call(EQUITY_GROUP_LIST_ACTION, { bizId: BUNDLE }, null);
+    expect(list.data).toMatchObject({ cardLevel: '', receivedTotalNum: 0 });
+    const detail = await api.call(
+      EQUITY_GROUP_DETAIL_ACTION,
+      { bizId: BUNDLE, couponId: 'C2024101', couponType: 2 },
+      null,
+    );
+    expect(detail.data).toMatchObject({ cardLevel: '' });
+    const receive = { bizId: BUNDLE, couponId: 'C2024101', couponType: 2 };
+    expect(await api.call(EQUITY_GROUP_RECEIVE_ACTION, receive, null)).toMatchObject({ code: 3004 });
+    // The member's own counts are untouched.
+    expect(await api.bundle()).toMatchObject({ cardLevel: '2', receivedTotalNum: 1 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { fail, ok, type HandlerResult } from '../envelope';
-import { defineFeature, type Handler } from '../feature_registry';
+import { defineFeature, type ApiMember, type Handler } from '../feature_registry';
 import { FixtureError } from '../fixtures';
 import { isJsonObject, stringifyJson } from '../json_text';
 
@@ -19,6 +19,11 @@ interface BundleStore {
 const FIXTURE_NAME = /^[A-Za-z0-9_-]+$/;
 // The list leaves out what only the detail shows.
 const DETAIL_ONLY = ['tips', 'useTimeDesc', 'usePeriodDesc', 'applyShopList'];
+
+// A visitor has no card level and has received nothing; a variant a test asks for wins.
+const VISITOR_VARIANT = 'visitor';
+const variantFor = (member: ApiMember | null, variant: string | null) =>
+  variant ?? (member === null ? VISITOR_VARIANT : null);
 
 const NO_SUCH_BUNDLE = fail(404, '权益活动不存在');
 const NO_SUCH_COUPON = fail(404, '优惠券不存在');
@@ -95,33 +100,33 @@ function refusal(bundle: Json, coupon: Json): HandlerResult | null {
   return null;
 }
 
-const list: Handler<BundleStore> = ({ params, state, variant, fixture }) => {
+const list: Handler<BundleStore> = ({ params, state, member, variant, fixture }) => {
   const bundle = loadBundle(state, params.bizId, fixture);
   if (!bundle) return NO_SUCH_BUNDLE;
-  const shown = withVariant(bundle, variant, fixture);
+  const shown = withVariant(bundle, variantFor(member, variant), fixture);
   return ok({
     ...shown,
     mkEquityGroupListCouponDtos: coupons(shown).map((coupon) => couponReply(coupon, false)),
   });
 };
 
-const detail: Handler<BundleStore> = ({ params, state, variant, fixture }) => {
+const detail: Handler<BundleStore> = ({ params, state, member, variant, fixture }) => {
   const bundle = loadBundle(state, params.bizId, fixture);
   if (!bundle) return NO_SUCH_BUNDLE;
-  const shown = withVariant(bundle, variant, fixture);
+  const shown = withVariant(bundle, variantFor(member, variant), fixture);
   const coupon = coupons(shown).find((item) => item.couponId === params.couponId);
   if (!coupon) return NO_SUCH_COUPON;
   return ok({ ...shown, mkEquityGroupListCouponDtos: [couponReply(coupon, true)] });
 };
 
 // A variant changes what the checks see; the counts it changes are the stored ones.
-const receive: Handler<BundleStore> = ({ params, state, variant, fixture }) => {
+const receive: Handler<BundleStore> = ({ params, state, member, variant, fixture }) => {
   const bundle = loadBundle(state, params.bizId, fixture);
   if (!bundle) return NO_SUCH_BUNDLE;
   const index = coupons(bundle).findIndex((item) => item.couponId === params.couponId);
   const coupon = coupons(bundle)[index];
   if (!coupon || count(coupon.couponType) !== count(params.couponType)) return NO_SUCH_COUPON;
-  const shown = withVariant(bundle, variant, fixture);
+  const shown = withVariant(bundle, variantFor(member, variant), fixture);
   const refused = refusal(shown, coupons(shown)[index] ?? coupon);
   if (refused) return refused;
   bundle.receivedTotalNum = count(bundle.receivedTotalNum) + 1;

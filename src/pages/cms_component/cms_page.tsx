@@ -7,6 +7,7 @@ import { assetUrl } from '../../utilities/widgets/asset_url';
 import { BaseNavBarBuilder } from '../../utilities/widgets/nva_bar';
 import { CMSCommentPage } from './comment/page/cms_comment_page';
 import { createComponentListWidget } from './cms_component_list';
+import type { CMSContentModel } from './model/cms_content_model';
 import { CMSQuickTopButton } from './view/cms_quick_top_button';
 import { CMSPageVm, routeType, type CMSLoadArguments } from './vm/cms_page_vm';
 import './cms_page.css';
@@ -23,8 +24,10 @@ function ContentDrawnMark() {
 }
 
 class CMSPageState extends BaseWidgetState<BasePageProps, CMSPageVm> {
-  // The component blocks the comment section was first given; it keeps them for the page's life.
+  // The comment section keeps the blocks of the first build after a load; a new definition cuts
+  // them again, so the blocks and the measured sections always belong to the definition shown.
   private slivers: ReactNode = null;
+  private sliversOf: CMSContentModel | null = null;
 
   private get route(): CMSLoadArguments {
     const args = this.widget.arguments ?? {};
@@ -85,8 +88,12 @@ class CMSPageState extends BaseWidgetState<BasePageProps, CMSPageVm> {
   }
 
   override getContent(): ReactNode {
-    if (!this.vm.cmsContentModel) return null;
-    this.slivers ??= createComponentListWidget(this.vm);
+    const content = this.vm.cmsContentModel;
+    if (!content) return null;
+    if (this.sliversOf !== content) {
+      this.slivers = createComponentListWidget(this.vm);
+      this.sliversOf = content;
+    }
     const { eventId, mallNo, type } = this.route;
     return (
       <div className="cms-page" data-testid="cms-page">
@@ -94,7 +101,7 @@ class CMSPageState extends BaseWidgetState<BasePageProps, CMSPageVm> {
           bizType="1"
           bizId={this.vm.getBizId(type, mallNo, eventId)}
           slivers={this.slivers}
-          isShowComment={this.vm.cmsContentModel.isShowComment}
+          isShowComment={content.isShowComment}
           backgroundColor={this.vm.getBackgroundColor()}
           onScrollElement={(element) => this.attachScroll(element)}
         />

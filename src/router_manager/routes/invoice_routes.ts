@@ -1,4 +1,11 @@
-import type { PageBuilders } from '../lazy_page';
+import { lazyPage, type PageBuilders } from '../lazy_page';
 
 /** Invoice application, detail, records and re-issue. */
-export const INVOICE_PAGES: PageBuilders = {};
+export const INVOICE_PAGES: PageBuilders = {
+  'yorv://app/invoice/apply': lazyPage(
+    () => import('../../pages/invoice/invoice_apply/invoice_apply_page/invoice_apply_page'),
+  ),
+  'yorv://app/invoice/detail': lazyPage(
+    () => import('../../pages/invoice/invoice_detail/invoice_detail_page'),
+  ),
+};

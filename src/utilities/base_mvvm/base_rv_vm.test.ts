@@ -120,10 +120,22 @@ describe('BaseRvVM paging', () => {
   });
 
   it('finishes nothing after it is disposed', () => {
-    const { vm, finishes } = makeVM();
+    const { vm } = makeVM();
     vm.fetchDataSuccess(['a'], { pageNum: 1, pages: 1 });
     vm.dispose();
+    // A listener that comes after the disposal hears nothing of the finishes still due.
+    const late: RefreshFinish[] = [];
+    vm.refreshController.controller.subscribe((finish) => late.push(finish));
     vi.advanceTimersByTime(200);
-    expect(finishes).toEqual([]);
+    expect(late).toEqual([]);
+  });
+
+  it('reads each answer’s items once', () => {
+    const { vm } = makeVM();
+    const read = vi.spyOn(vm, 'listFromMap');
+    vm.fetchDataSuccess(['a', 'b'], { pageNum: 1, pages: 2 });
+    vm.fetchDataSuccess(['c'], { pageNum: 2, pages: 2 });
+    expect(read.mock.calls).toEqual([[['a', 'b']], [['c']]]);
+    expect(vm.list.map((item) => item.id)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -25,6 +25,8 @@ export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
   // A refresh starts a new generation; answers to requests of an older one are dropped, so pages
   // of different generations never mix.
   private generation = 0;
+  // The items of the answer being merged, read once before anything changed.
+  private answerItems: { raw: unknown[]; items: T[] } | null = null;
 
   /** Asks for page `pageNum`; answers go to `fetchDataSuccess`, failures to `fetchDataFail`. */
   abstract onLoadData(): Promise<void>;
@@ -38,10 +40,20 @@ export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
       if (generation !== this.generation) return;
       // A page without a list holds no items. Its items are read before anything changes: a page
       // that does not read fails as a whole and leaves the list and its position as they were.
-      this.listFromMap(list ?? []);
-      this.setPageInfo(page.pageNum ?? 1, page.pages ?? 1);
-      this.fetchListDataSuccess(list ?? []);
+      const raw = list ?? [];
+      this.answerItems = { raw, items: this.listFromMap(raw) };
+      try {
+        this.setPageInfo(page.pageNum ?? 1, page.pages ?? 1);
+        this.fetchListDataSuccess(raw);
+      } finally {
+        this.answerItems = null;
+      }
     };
+  }
+
+  /** The models of a raw item list: those already read from the answer being merged, else read now. */
+  protected itemsOf(raw: unknown[]): T[] {
+    return this.answerItems?.raw === raw ? this.answerItems.items : this.listFromMap(raw);
   }
 
   override get fetchDataFail(): FailureCallback {
@@ -64,7 +76,7 @@ export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
   }
 
   fetchListDataSuccess(raw: unknown[]): void {
-    const items = this.listFromMap(raw);
+    const items = this.itemsOf(raw);
     if (this.pageNum === 1) {
       if (items.length === 0) {
         this.setViewState(ViewState.LOADING_EMPTY);

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { RouterManager } from '../../router_manager/router_manager';
+import { PageHandleContext, type PageHandle } from '../../router_manager/page_stack_view';
 import type { BasePageProps } from './base_page';
 
 export const CLOSED_DELAY_MS = 500;
@@ -12,7 +13,11 @@ export interface BaseStateProps<P extends BasePageProps> {
 export abstract class BaseState<P extends BasePageProps, X extends object = object> extends Component<
   BaseStateProps<P> & X
 > {
+  static override contextType = PageHandleContext;
+  declare context: PageHandle | null;
+
   private closed = false;
+  private closing = false;
   private mounted = false;
 
   /** The page's values, as the route table made it. */
@@ -20,14 +25,28 @@ export abstract class BaseState<P extends BasePageProps, X extends object = obje
     return this.props.widget;
   }
 
-  /** Becomes true 500 ms after `close()`; plain pages then show an empty box. */
+  /** Becomes true 500 ms after the first `close()`; plain pages then show an empty box. */
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** Pops the page (not awaited); 500 ms later marks it closed. */
+  /**
+   * False once the page has gone: unmounted, or off the module's stack. A page drawn outside the
+   * stack (no page handle) counts as there while it is mounted.
+   */
+  protected get isPageThere(): boolean {
+    return this.mounted && (this.context?.isOnStack() ?? true);
+  }
+
+  /**
+   * Pops this page (not awaited), only while it is on top: a second tap on the back arrow, or a
+   * page below another one, pops nothing. 500 ms after the first call the page counts as closed.
+   */
   close(): void {
-    void RouterManager.close();
+    if (this.context) this.context.close();
+    else void RouterManager.close();
+    if (this.closing) return;
+    this.closing = true;
     setTimeout(() => {
       this.closed = true;
       this.refreshUI();

@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostBridge } from '../../platform/host_bridge';
+import { installNavigator, ModuleNavigator } from '../../router_manager/navigator';
+import { PageStackView } from '../../router_manager/page_stack_view';
 import { FakeHostBridge } from '../../test_support/fake_host_bridge';
 import { EventChannelManager } from '../channel_manager/event_channel_manager';
 import { QXGlobalManager } from '../global_manager/qx_global_manager';
 import { BaseNavBarBuilder } from '../widgets/nva_bar';
+import { QXMessageBox } from '../widgets/qx_message_box';
+import { QXToast } from '../widgets/qx_toast';
 import type { BasePageProps } from './base_page';
 import { BaseVM } from './base_vm';
 import { BaseWidgetState } from './base_widget_state';
@@ -15,6 +19,7 @@ import { ViewState } from './view_state';
 
 class ProbeVM extends BaseVM {
   count = 0;
+  initDataRuns = 0;
 }
 
 function Counter() {
@@ -24,10 +29,9 @@ function Counter() {
 
 class ProbeState extends BaseWidgetState<BasePageProps, ProbeVM> {
   static noBar = false;
-  initCalls = 0;
 
   override initData(): void {
-    this.initCalls += 1;
+    this.vm.initDataRuns += 1;
     this.vm.setViewState(ViewState.LOADING);
   }
 
@@ -70,6 +74,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   installHostBridge(null);
+  installNavigator(null);
 });
 
 describe('page base', () => {
@@ -115,6 +120,8 @@ describe('page base', () => {
   it('runs initData once and opens the event channel of a named page only', () => {
     const named = renderPage();
     named.view.rerender(<ProbeState widget={{ name: 'yorv://app/probe' }} vm={named.vm} />);
+    act(() => named.vm.setViewState(ViewState.LOADING_SUCCESS));
+    expect(named.vm.initDataRuns).toBe(1);
     expect(bridge.streamListeners('yorv://app/probe')).toBe(1);
     cleanup();
     renderPage({ name: '', uniqueId: '' });
@@ -143,5 +150,65 @@ describe('page base', () => {
     expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(
       expect.arrayContaining(['page deactivate', 'dispose: ProbeState']),
     );
+  });
+});
+
+describe('a page on the module stack', () => {
+  const PROBE = 'yorv://app/probe';
+
+  /** Pages of the probe route on a real module stack; answers each page's view model in order. */
+  function stackOfPages(count: number) {
+    const made: ProbeVM[] = [];
+    const navigator = new ModuleNavigator(bridge, ({ name }) => {
+      if (name !== PROBE) return null;
+      return {
+        madeWith: { name },
+        build: () => {
+          const vm = new ProbeVM();
+          made.push(vm);
+          return <ProbeState widget={{ name }} vm={vm} />;
+        },
+      };
+    });
+    installNavigator(navigator);
+    render(<PageStackView stack={navigator.stack} fallback={() => null} />);
+    for (let i = 0; i < count; i += 1) act(() => void navigator.push(PROBE, {}));
+    return { made, stack: navigator.stack };
+  }
+
+  it('a double tap on the back arrow pops one page, and a covered page closes nothing', () => {
+    vi.useFakeTimers();
+    const { made, stack } = stackOfPages(3);
+    act(() => made[0]?.ui.close());
+    expect(stack.all).toHaveLength(3);
+    const back = screen.getAllByTestId('qx-nav-bar-back').at(-1) as HTMLElement;
+    act(() => {
+      fireEvent.click(back);
+      fireEvent.click(back);
+    });
+    expect(stack.all).toHaveLength(2);
+    vi.useRealTimers();
+  });
+
+  it('after its page has gone, a view model’s dialogs, pushes and closes do nothing; toasts show', async () => {
+    const confirm = vi.spyOn(QXMessageBox, 'confirm').mockImplementation(() => undefined);
+    const toast = vi.spyOn(QXToast, 'show').mockImplementation(() => undefined);
+    const { made, stack } = stackOfPages(2);
+    const gone = made[1] as ProbeVM;
+    act(() => void stack.pop());
+    expect(stack.all).toHaveLength(1);
+
+    gone.ui.confirm('返回', () => undefined, '晚到的对话框');
+    gone.ui.showLoading().hide();
+    await expect(gone.ui.pushPage(PROBE)).resolves.toBeNull();
+    gone.ui.close();
+    gone.ui.toast('晚到的提示');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(stack.all).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('晚到的提示');
+
+    // The page that stands there now still asks as before.
+    made[0]?.ui.confirm('确定', () => undefined, '本页的对话框');
+    expect(confirm).toHaveBeenCalledOnce();
   });
 });

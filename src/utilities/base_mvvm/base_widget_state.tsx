@@ -116,7 +116,10 @@ export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.vm.ui = pageUi(() => this.close());
+    this.vm.ui = pageUi(
+      () => this.close(),
+      () => this.isPageThere,
+    );
     this.listenerEventChannel();
     this.initialized = true;
     this.initData();

@@ -119,15 +119,22 @@ describe('host-call log', () => {
     ]);
   });
 
-  it('never prints a token or a signature, at any depth', () => {
-    const record = new ChannelInteractive('getUserInfo', { nested: [{ token: 'secret-a', keep: 1 }] });
+  it('never prints a token, a signature or a password, at any depth', () => {
+    const record = new ChannelInteractive('getUserInfo', {
+      nested: [{ token: 'secret-a', keep: 1, pwd: 'secret-e' }],
+    });
     record.map = {
       ret: 0,
       msg: '',
-      data: { token: 'secret-b', nickname: '晓雨', bindCard: { token: 'secret-c' }, sign: 'secret-d' },
+      data: {
+        token: 'secret-b',
+        nickname: '晓雨',
+        bindCard: { token: 'secret-c', password: 'secret-f' },
+        sign: 'secret-d',
+      },
     };
     const text = hostCallLogText(record);
-    expect(text).not.toMatch(/token|secret|sign/);
+    expect(text).not.toMatch(/token|secret|sign|password|pwd/);
     expect(text).toContain('"nickname": "晓雨"');
     expect(text).toContain('"keep": 1');
   });

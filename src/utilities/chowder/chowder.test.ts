@@ -15,3 +15,13 @@ describe('Chowder.randomBool', () => {
     expect(Chowder.randomBool).toBe(expected);
   });
 });
+
+describe('Chowder.prettyPrintJson', () => {
+  it.each([
+    [null, 'null'],
+    [undefined, 'null'],
+    [{ a: [1, 'x'] }, '{\n    "a": [\n        1,\n        "x"\n    ]\n}'],
+  ])('prints %j with four spaces a level', (value, text) => {
+    expect(Chowder.prettyPrintJson(value)).toBe(text);
+  });
+});

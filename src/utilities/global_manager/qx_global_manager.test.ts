@@ -147,6 +147,25 @@ describe('member', () => {
     expect(manager.pointsInited).toBe(true);
   });
 
+  it.each([
+    ['a host failure', () => Promise.reject(new Error('host down'))],
+    ['an unparsable member', ok({ ...MEMBER, idType: 'not a number' })],
+  ])('after %s of a personal data update, a login does not start the points query', async (_label, reply) => {
+    const bridge = makeHost();
+    const { points } = services();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const manager = QXGlobalManager._getInstance();
+    await vi.advanceTimersByTimeAsync(HOST_EVENT_DELAY_MS);
+    bridge.answer('getUserInfo', reply);
+    bridge.emit('personalDataDidUpdated');
+    await settle();
+    bridge.answer('getUserInfo', ok(MEMBER));
+    bridge.emit('login');
+    await settle();
+    expect(manager.userInfo?.nickname).toBe('晓雨');
+    expect(points.getBaseInfo).not.toHaveBeenCalled();
+  });
+
   it('applies only the newest reply, and no reply from before a logout brings the member back', async () => {
     const bridge = makeHost();
     services();

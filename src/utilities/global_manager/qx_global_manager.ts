@@ -110,7 +110,11 @@ export class QXGlobalManager {
         }
         this.pointsWanted = false;
       },
-      (error: unknown) => console.warn('getUserInfo failed', error),
+      (error: unknown) => {
+        // The wish belongs to the personal-data update: a later login must not start the query.
+        if (request === this.latestUserRequest) this.pointsWanted = false;
+        console.warn('getUserInfo failed', error);
+      },
     );
   }
 

@@ -68,18 +68,45 @@ describe('FetchNetworkModel of a finished request', () => {
     expect(newest()).toMatchObject({ url: 'v1/dev/ping', method: 'GET', status: '200' });
   });
 
-  it('masks the token and the signature wherever they appear, and leaves the request itself alone', async () => {
+  it('masks the token, the signature and passwords wherever they appear, and leaves the request itself alone', async () => {
+    // A reply that carries the member's token.
+    await stack.scenario({ match: { path: 'v1/dev/ping' }, kind: 'variant', name: 'member_reply' });
     const sent = await QXHttp.get((r) => {
       r.url = 'v1/dev/ping';
-      r.bizParameters = { token: 'sim-token-7f3a9c2e', nested: [{ token: 'x' }] };
+      r.bizParameters = {
+        token: 'sim-token-7f3a9c2e',
+        nested: [{ token: 'x', password: 'p-1' }],
+        pwd: 'p-2',
+        deep: { list: [[{ pwd: 'p-3' }]] },
+      };
     });
     const record = newest();
-    expect(record.parameters).toMatchObject({ token: '***', sign: '***' });
-    expect(record.bizParameters).toEqual({ token: '***', nested: [{ token: '***' }] });
-    expect(record.response).toMatchObject({ data: { echo: { token: '***' } } });
+    expect(record.parameters).toMatchObject({ token: '***', sign: '***', pwd: '***' });
+    expect(record.bizParameters).toEqual({
+      token: '***',
+      nested: [{ token: '***', password: '***' }],
+      pwd: '***',
+      deep: { list: [[{ pwd: '***' }]] },
+    });
+    expect(record.response).toMatchObject({ data: { user: { token: '***' } } });
     expect(JSON.stringify(record.toJson())).not.toContain('sim-token-7f3a9c2e');
     expect(sent.parameters?.sign).toMatch(/^[0-9a-f]{64}$/);
-    expect(sent.bizParameters.token).toBe('sim-token-7f3a9c2e');
+    expect(sent.bizParameters).toMatchObject({ token: 'sim-token-7f3a9c2e', pwd: 'p-2' });
+    expect(JSON.stringify(record.bizParameters)).not.toMatch(/p-[123]/);
+  });
+
+  it('keeps a "__proto__" key of the reply as an entry', async () => {
+    await stack.scenario(
+      `{"match":{"action":"${PING}"},"kind":"reply","body":{"code":0,"data":{"__proto__":{"x":1},"y":2}}}`,
+    );
+    await QXHttp.postGateway((r) => {
+      r.action = PING;
+      r.apiVersion = '1.0';
+    });
+    const data = newest().response?.data as JsonMap;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(Object.keys(data)).toEqual(['__proto__', 'y']);
+    expect(toWireJson(newest().response)).toBe('{"code":0,"data":{"__proto__":{"x":1},"y":2}}');
   });
 
   it('a request without an accepted response has no response, headers or status', async () => {

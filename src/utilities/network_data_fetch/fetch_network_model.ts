@@ -1,17 +1,18 @@
 import { ModelParseError } from '../model/model_parse_error';
 import type { QXHttObject } from '../qx_http/qx_htt_object';
+import { SECRET_KEYS } from '../chowder/secret_keys';
 import { isJsonMap, type JsonMap } from '../utils/json_kind';
+import { putOwnEntry } from '../utils/own_entry';
 
-const SECRET_KEYS: readonly string[] = ['token', 'sign'];
 const MASK = '***';
 
-/** A copy in which the values under "token" and "sign" are masked at any depth, lists included. */
+/** A copy in which the values under the secret keys are masked at any depth, lists included. */
 function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked);
   if (!isJsonMap(value)) return value;
   const copy: JsonMap = {};
   for (const [key, item] of Object.entries(value))
-    copy[key] = SECRET_KEYS.includes(key) ? MASK : masked(item);
+    putOwnEntry(copy, key, SECRET_KEYS.includes(key) ? MASK : masked(item));
   return copy;
 }
 
@@ -34,8 +35,8 @@ function textOrNone(map: JsonMap, key: string): string | null {
 }
 
 /**
- * One recorded request, as the developer pages show it. The member's token and signatures are
- * masked when the record is made, so no page can show them.
+ * One recorded request, as the developer pages show it. The member's token, signatures and passwords
+ * are masked when the record is made, so no page can show them.
  */
 export class FetchNetworkModel {
   /** The signed parameters the request sent. */

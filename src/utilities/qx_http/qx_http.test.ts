@@ -101,10 +101,12 @@ describe('gateway', () => {
     const [sign] = callsOf('httpParametersSignForGateway');
     expect(Object.keys(sign?.args as object)).toEqual(['params', 'action', 'apiVersion']);
     expect(record.completeUrl).toBe(`${stack.url}/api/gw/yorv/gateway`);
+    // The host adds the member's token to what it signs.
     expect(Object.keys(record.parameters ?? {})).toEqual([
       'params',
       'action',
       'apiVersion',
+      'token',
       'timestamp',
       'nonce',
       'sign',
@@ -297,14 +299,14 @@ describe('take-out', () => {
     expect(order).toEqual(['result, 1 recorded', 'caller resumed']);
   });
 
-  it('writes reply bodies to the console without token or sign, and not in a release build', async () => {
+  it('writes reply bodies to the console without token, sign or passwords, and not in a release build', async () => {
     await stack.scenario({
       match: { action: PING },
       kind: 'reply',
-      body: { code: 0, data: { token: 't-1', a: 1, sign: 's' } },
+      body: { code: 0, data: { token: 't-1', a: 1, sign: 's', list: [{ password: 'p', pwd: 'q' }] } },
     });
     await QXHttp.postGateway(ping());
-    expect(console.log).toHaveBeenCalledWith('{"code":0,"data":{"a":1}}');
+    expect(console.log).toHaveBeenCalledWith('{"code":0,"data":{"a":1,"list":[{}]}}');
 
     vi.mocked(console.log).mockClear();
     setReleaseFlagReader(() => true);

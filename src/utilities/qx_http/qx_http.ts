@@ -1,6 +1,7 @@
 import { toWireJson } from '../../platform/wire_json';
 import { ChannelManager, type ChannelInteractive } from '../channel_manager';
-import { withoutKey } from '../chowder/pretty_print_json';
+import { SECRET_KEYS } from '../chowder/secret_keys';
+import { withoutKey } from '../chowder/without_key';
 import { isReleaseBuild } from '../global_manager/release_flag';
 import { FetchNetworkManager } from '../network_data_fetch/fetch_network_manager';
 import { QXApi } from '../qx_api/qx_api';
@@ -62,7 +63,7 @@ async function signedMap(ask: Promise<ChannelInteractive>): Promise<JsonMap> {
 
 function logResponse(body: JsonMap): void {
   if (isReleaseBuild()) return;
-  console.log(toWireJson(withoutKey(body, 'token', 'sign')));
+  console.log(toWireJson(withoutKey(body, ...SECRET_KEYS)));
 }
 
 /**

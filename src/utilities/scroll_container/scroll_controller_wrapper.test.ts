@@ -65,4 +65,19 @@ describe('ScrollControllerWrapper', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(wrapper.inner).toBeNull();
   });
+
+  it('logs attaching, holding back and detaching with its number', () => {
+    const wrapper = new ScrollControllerWrapper();
+    const detach = wrapper.attach(area);
+    wrapper.onAttachChange(false);
+    detach();
+    const id = wrapper.id;
+    expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toEqual([
+      `{${id}}:attach start {true}`,
+      `{${id}}:attach end {true}`,
+      `{${id}}:change{false}`,
+      'detach is innner',
+      `{${id}}:set null {false}`,
+    ]);
+  });
 });

@@ -19,12 +19,16 @@ export class ScrollControllerWrapper implements PrimaryScrollController {
 
   /** Joins the shared scroll area; answers the way to leave it. */
   attach(inner: PrimaryScrollController): () => void {
+    console.log(`{${this.id}}:attach start {${this.isActive}}`);
     this.inner = inner;
     if (this.isActive) this.pendingOffset = inner.offset;
     inner.addListener(this.onInnerScroll);
+    console.log(`{${this.id}}:attach end {${this.isActive}}`);
     return () => {
       inner.removeListener(this.onInnerScroll);
-      if (this.inner === inner) this.inner = null;
+      if (this.inner !== inner) return;
+      this.inner = null;
+      console.log(`{${this.id}}:set null {${this.isActive}}`);
     };
   }
 
@@ -34,6 +38,8 @@ export class ScrollControllerWrapper implements PrimaryScrollController {
     if (active === this.isActive) return;
     this.isActive = active;
     if (active) this.inner?.jumpTo(this.pendingOffset);
+    // Still joined to the area, only holding its offset back: a detach in name.
+    else if (this.inner) console.log('detach is innner');
   }
 
   get hasClients(): boolean {

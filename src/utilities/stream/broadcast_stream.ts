@@ -8,6 +8,7 @@ export interface StreamSubscription {
  */
 export class BroadcastStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
+  private closed = false;
 
   listen(listener: (value: T) => void): StreamSubscription {
     // A wrapper per subscription, so the same function can subscribe twice and cancel once.
@@ -17,6 +18,7 @@ export class BroadcastStream<T> {
   }
 
   add(value: T): void {
+    if (this.closed) return;
     const receivers = [...this.listeners];
     queueMicrotask(() => {
       for (const receiver of receivers) {
@@ -29,5 +31,11 @@ export class BroadcastStream<T> {
         }
       }
     });
+  }
+
+  /** Drops every listener, also from deliveries already under way; later values go nowhere. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
   }
 }

@@ -5,6 +5,9 @@ export type JsonInteger = number | bigint;
 
 export type JsonMap = Record<string, unknown>;
 
+/** A money or count value as it came: an integer, or a decimal (a whole one stays a `JsonReal`). */
+export type WireNumber = JsonInteger | JsonReal | number;
+
 /** An integer as the wire delivered it; reals, `JsonReal` included, are not integers. */
 export function isJsonInteger(value: unknown): value is JsonInteger {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));

@@ -79,3 +79,31 @@ describe('StrictJsonReaders details', () => {
     expect(copy).not.toBe(inner);
   });
 });
+
+describe('StrictJsonReaders.number and mapList', () => {
+  const asMap = (item: Record<string, unknown>) => item;
+  it.each<[string, unknown, unknown]>([
+    ['missing', undefined, -1000],
+    ['null', null, -1000],
+    ['integer', 3, 3],
+    ['real', 12.5, 12.5],
+    ['whole real', new JsonReal(1), new JsonReal(1)],
+    ['bigint', BIG, BIG],
+    ['numeric text', '3', FAIL],
+    ['bool', false, FAIL],
+  ])('number of %s', (_label, value, answer) => {
+    expect(run((map, key) => R.number(map, key, -1000), value)).toEqual(answer);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['missing', undefined, [], []],
+    ['null', null, [], []],
+    ['a list of maps', [{ a: 1 }], [{ a: 1 }], [{ a: 1 }]],
+    ['a text', 'x', FAIL, []],
+    ['a map', { a: 1 }, FAIL, []],
+    ['a list holding a text', [{ a: 1 }, 'x'], FAIL, FAIL],
+  ])('mapList of %s, strict and lenient', (_label, value, strict, lenient) => {
+    expect(run((map, key) => R.mapList(map, key, asMap), value)).toEqual(strict);
+    expect(run((map, key) => R.mapList(map, key, asMap, { notAList: 'empty' }), value)).toEqual(lenient);
+  });
+});

@@ -1,3 +1,4 @@
+import { JsonReal } from '../../platform/wire_json';
 import { ModelParseError } from '../model/model_parse_error';
 import {
   isJsonInteger,
@@ -6,6 +7,7 @@ import {
   parseIntegerText,
   type JsonInteger,
   type JsonMap,
+  type WireNumber,
 } from './json_kind';
 
 function wrongKind(key: string, wanted: string, value: unknown): ModelParseError {
@@ -88,6 +90,33 @@ export class StrictJsonReaders {
     const value = map[key];
     if (isNone(value)) return null;
     return StrictJsonReaders.map(value, key);
+  }
+
+  /** Missing or null gives `fallback`; an integer or a decimal is kept in its wire kind. */
+  static number(map: JsonMap, key: string, fallback: WireNumber = 0): WireNumber {
+    const value = map[key];
+    if (isNone(value)) return fallback;
+    if (isJsonInteger(value) || value instanceof JsonReal || typeof value === 'number') return value;
+    throw wrongKind(key, 'a number', value);
+  }
+
+  /**
+   * Missing or null gives an empty list; otherwise a list whose elements must all be maps. With
+   * `notAList: 'empty'` a value of another kind also gives an empty list (the lenient list reader).
+   */
+  static mapList<T>(
+    map: JsonMap,
+    key: string,
+    read: (item: JsonMap) => T,
+    options: { notAList?: 'fail' | 'empty' } = {},
+  ): T[] {
+    const value = map[key];
+    if (isNone(value)) return [];
+    if (!Array.isArray(value)) {
+      if (options.notAList === 'empty') return [];
+      throw wrongKind(key, 'a list', value);
+    }
+    return value.map((item: unknown, index) => read(StrictJsonReaders.map(item, `${key}[${index}]`)));
   }
 
   /** The value must be a map; answers a new map with the same text keys. */

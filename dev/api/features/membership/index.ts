@@ -1,3 +1,10 @@
 import type { ApiFeature } from '../../feature_registry';
+import { lotteryFeature } from './lottery';
+import { memberPointsFeature } from './member_points';
+import { membershipHomeFeature } from './membership_home';
 
-export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [];
+export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [
+  memberPointsFeature,
+  lotteryFeature,
+  membershipHomeFeature,
+];

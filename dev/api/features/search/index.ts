@@ -1,3 +1,4 @@
 import type { ApiFeature } from '../../feature_registry';
+import { searchFeature } from './search';
 
-export const SEARCH_FEATURES: readonly ApiFeature[] = [];
+export const SEARCH_FEATURES: readonly ApiFeature[] = [searchFeature];

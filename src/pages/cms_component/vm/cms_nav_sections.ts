@@ -26,14 +26,18 @@ export class CMSNavSections {
     return this.groups;
   }
 
-  /** Each tab's offset: the height of the groups above its section (0 for a group not drawn yet). */
+  /**
+   * Each tab's offset: the height of the groups above its section (0 for a group not drawn yet), in
+   * whole pixels as scroll offsets come, so a jump to it reads back as inside its section.
+   */
   measure(nav: CMSNavModel | null): void {
     if (!nav?.componentsModel) return;
     for (const tab of nav.tabs) {
       let sum = 0;
       for (const group of this.groups) {
-        sum += group.element?.offsetHeight ?? 0;
-        if (group.id === tab.id) tab.offset = sum;
+        // Not offsetHeight: it rounds each group, and the rounding adds up down the page.
+        sum += group.element?.getBoundingClientRect().height ?? 0;
+        if (group.id === tab.id) tab.offset = Math.round(sum);
       }
     }
   }

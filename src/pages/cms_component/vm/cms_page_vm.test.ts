@@ -184,6 +184,29 @@ describe('member checks', () => {
     expect(vm.viewState).toBe(ViewState.LOADING_FAIL);
   });
 
+  it('the retry of a failed member check keeps the definition and only checks the member again', async () => {
+    const vm = makeVm();
+    vm.onLoadData('400000003a', 'M0001', 1);
+    await settled(vm);
+    const content = vm.cmsContentModel;
+    expect(vm.viewState).toBe(ViewState.LOADING_SUCCESS);
+    await stack.scenario({ match: { action: 'yorv.app.member.centurion.all.card.tier' }, kind: 'http500' });
+    vm.loginSuccessCallback();
+    await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.LOADING_FAIL));
+    vm.reload();
+    expect(vm.viewState).toBe(ViewState.LOADING);
+    await settled(vm);
+    expect(vm.viewState).toBe(ViewState.LOADING_SUCCESS);
+    expect(vm.cmsContentModel).toBe(content);
+    const asked = gateway().filter((entry) => entry.action !== 'yorv.app.analysys.query');
+    expect(asked.map((entry) => entry.action)).toEqual([
+      'yorv.app.cms.component.detail',
+      'yorv.app.member.centurion.all.card.tier',
+      'yorv.app.member.centurion.all.card.tier',
+      'yorv.app.member.centurion.all.card.tier',
+    ]);
+  });
+
   it('matches a level sent as a number with the same text', async () => {
     const vm = makeVm();
     const content = { isCardLevelCheck: true, isBirthdayCheck: false, limitCardLevel: [2] };
@@ -208,10 +231,17 @@ describe('taps and sharing', () => {
     const anchored = vm.cmsContentModel?.components.find(
       (component) => component.id === tab?.id,
     ) as ComponentsModel;
+    // What the host had been sent when the link's page opened.
+    let eventsAtOpen: unknown[] | null = null;
+    const pages = host as unknown as { pushHostPage(...args: unknown[]): void };
+    const push = pages.pushHostPage.bind(host);
+    vi.spyOn(pages, 'pushHostPage').mockImplementation((...args) => {
+      eventsAtOpen ??= host.calls.map((call) => (call.args as { eventId?: unknown } | null)?.eventId);
+      push(...args);
+    });
     vm.areaClick(anchored, 'shop', 'SH1', { item_name: '咖啡', btn_name: '去看看', ignored: 'x' });
     await vi.waitFor(() => expect(host.hostPages().length).toBe(1));
-    const methods = host.calls.map((call) => call.method);
-    expect(methods.lastIndexOf('trackAnalysysEvent')).toBeLessThan(methods.length);
+    expect(eventsAtOpen).toContain('CMS_click');
     expect(host.hostPages()[0]).toEqual({ name: 'yorv://app/shopDetail', args: { shopId: 'SH1' } });
     const click = host.calls
       .filter((call) => call.method === 'trackAnalysysEvent')
@@ -275,6 +305,17 @@ describe('taps and sharing', () => {
     expect(url.searchParams.get('yorvNativeUrl')).toBe(
       'yorv://app/cms/page?mallNo=M0001&eventId=200000001a&type=0',
     );
+  });
+
+  it('a host failure of the share is only a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = vi.fn();
+    const vm = makeVm({ toast });
+    host.setReply('socialShare', { __error: 'hostError', message: 'no share sheet' });
+    await expect(vm.share({ eventId: '200000001a', mallNo: 'M0001', type: 0 })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('share failed', expect.anything());
+    expect(toast).not.toHaveBeenCalled();
+    expect(vm.viewState).toBe(ViewState.DEFAULT);
   });
 
   it.each([

@@ -131,8 +131,17 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
     );
   }
 
-  /** Loads again with what the page was first loaded with. */
+  /**
+   * The error view's retry: a definition that loaded fine is kept and only the member is checked
+   * again (the components on screen stay those of that definition); otherwise loads again with
+   * what the page was first loaded with.
+   */
   reload(): void {
+    if (this.cmsContentModel) {
+      this.setViewState(ViewState.LOADING);
+      this.fetchMemberInfo();
+      return;
+    }
     if (this.loaded) this.onLoadData(this.loaded.eventId, this.loaded.mallNo, this.loaded.type);
   }
 
@@ -232,7 +241,8 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
       (baseApi) => {
         const address = QXPublicUtils.buildLink(baseApi, link, linkType, this.mallNo) ?? '';
         console.log(`link:${address}`);
-        void QXNative.open(address);
+        // A page that went meanwhile opens nothing over the page that stands there now.
+        if (!this.disposed) void QXNative.open(address);
       },
       (error: unknown) => console.warn('no base address for the link', error),
     );
@@ -294,12 +304,13 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
     const native = `yorv://app/cms/page?mallNo=${mallNo}&eventId=${eventId}&type=${route.type}`;
     const shareUrl = `${baseApi}m/m-${mallNo}/events/detail?id=${eventId}&type=${route.type}&yorvNativeUrl=${encodeURIComponent(native)}`;
     const content = this.cmsContentModel;
+    // The host's answer is not used, so a host failure is only worth a warning.
     await ChannelManager.socialShare({
       shareUrl,
       shareTitle: content?.shareTitle || SHARE_FALLBACK_TEXT,
       shareContent: content?.shareDesc || SHARE_FALLBACK_TEXT,
       shareImageUrl: content?.shareLogo || SHARE_FALLBACK_IMAGE,
-    });
+    }).catch((error: unknown) => console.warn('share failed', error));
   }
 
   /** Jumps to the tab's section; sections are measured first, so a tap before any scroll lands too. */

@@ -161,6 +161,18 @@ describe('texture lifecycle', () => {
   });
 });
 
+describe('a texture that does not draw', () => {
+  it.each([
+    ['no placeholder', null, 'qx-image-empty'],
+    ['a placeholder', 'resources/images/x.png', 'qx-image-placeholder'],
+  ])('falls back with %s', async (_label, placeholder, shown) => {
+    render(<QXImageWidget {...props} placeholder={placeholder} />);
+    await answer(0, loaded(7, 'k7'));
+    fireEvent.error(screen.getByTestId('qx-image-texture').querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
 describe('over the simulated host', () => {
   it('draws the texture from the source the host sent, and releases it on unmount', async () => {
     const { host, bridge } = linkInMemory();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { hostBridge } from '../../../platform/host_bridge';
 import { assetUrl } from '../asset_url';
 import { containSize } from './contain_size';
@@ -25,9 +26,12 @@ export function QXImageWidget({
   reloadKey = null,
 }: QXImageWidgetProps) {
   const model = useHostTexture(url, width, height, reloadKey);
+  const [brokenSource, setBrokenSource] = useState<string | null>(null);
   const box = { width, height };
 
-  if (!url) {
+  const source = model?.isDrawable ? hostBridge().textureSource(model.textureId) : undefined;
+  // A texture the host handed over but that does not draw counts as a failed picture.
+  if (!url || (source !== undefined && source === brokenSource)) {
     return placeholder ? (
       <img
         className="qx-image-cover"
@@ -41,7 +45,6 @@ export function QXImageWidget({
     );
   }
 
-  const source = model?.isDrawable ? hostBridge().textureSource(model.textureId) : undefined;
   if (!model || !source)
     return <NetworkImage url={url} width={width} height={height} placeholder={placeholder} />;
 
@@ -52,7 +55,12 @@ export function QXImageWidget({
       data-testid="qx-image-texture"
       data-texture-id={model.textureId}
     >
-      <img src={source} alt="" style={containSize(width, height, model.imageWidth / model.imageHeight)} />
+      <img
+        src={source}
+        alt=""
+        style={containSize(width, height, model.imageWidth / model.imageHeight)}
+        onError={() => setBrokenSource(source)}
+      />
     </div>
   );
 }

@@ -177,13 +177,24 @@ describe('QXMountTabWidget', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 
-  it('makes the tab pages anew on every build, but not on a tab switch', () => {
-    const view = render(widget());
-    expect(mounts).toEqual({ a: 1, b: 1 });
+  it('makes only the selected page at a build, another when its tab is first chosen, nothing on a switch back', () => {
+    render(widget());
+    expect(mounts).toEqual({ a: 1 });
     fireEvent.click(button(1));
-    fireEvent.click(button(0));
     expect(mounts).toEqual({ a: 1, b: 1 });
+    fireEvent.click(button(0));
+    fireEvent.click(button(1));
+    expect(mounts).toEqual({ a: 1, b: 1 });
+    expect(page(0).textContent).toBe('a');
+  });
+
+  it('makes the selected page anew on every build and the others only when chosen again', () => {
+    const view = render(widget());
+    fireEvent.click(button(1));
     view.rerender(widget());
+    expect(mounts).toEqual({ a: 1, b: 2 });
+    expect(page(0).textContent).toBe('');
+    fireEvent.click(button(0));
     expect(mounts).toEqual({ a: 2, b: 2 });
   });
 });

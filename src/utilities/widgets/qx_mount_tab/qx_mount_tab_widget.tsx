@@ -28,7 +28,8 @@ let builds = 0;
 /**
  * A header, a tab strip that pins once the header has scrolled away, and one page per tab in a single
  * scroll area. Tabs switch by tapping only; each tab keeps its own offset. A new tab count starts again
- * at the first tab, and every build makes the tab pages anew.
+ * at the first tab. Every build makes the selected tab's page anew; another tab's page is made when
+ * that tab is first chosen after the build.
  */
 export function QXMountTabWidget({
   headerWidget,

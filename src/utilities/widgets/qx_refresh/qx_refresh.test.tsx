@@ -22,9 +22,22 @@ class FakeController implements RefreshController {
 
 let controller: FakeController;
 
+// jsdom lays nothing out: every list here is 2000 high in a 700 high view, at the top unless a test
+// scrolls it, so only the tests' own scrolls bring its end into view.
+const CONTENT_HEIGHT = 2000;
+const VIEW_HEIGHT = 700;
+let contentHeight = CONTENT_HEIGHT;
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  contentHeight = CONTENT_HEIGHT;
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'qx-refresh' ? contentHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'qx-refresh' ? VIEW_HEIGHT : 0;
+  });
   controller = new FakeController();
 });
 
@@ -47,6 +60,13 @@ function list(props: Partial<QXRefreshProps> = {}, slivers: ReactNode = <div>内
 }
 
 const scroller = () => screen.getByTestId('qx-refresh');
+
+/** Scrolls the list so that its end is this far below the view. */
+function scrollToEnd(distance = 0) {
+  const element = scroller();
+  element.scrollTop = CONTENT_HEIGHT - VIEW_HEIGHT - distance;
+  fireEvent.scroll(element);
+}
 const header = () => screen.getByTestId('qx-refresh-header');
 
 /** Finger down at y 100, moved down by each distance in turn. */
@@ -185,12 +205,13 @@ describe('QXRefresh load-more', () => {
   it('loads when scrolled near the end, once until finished, and not while refreshing', () => {
     const { element, props } = list();
     render(element);
-    fireEvent.scroll(scroller());
-    fireEvent.scroll(scroller());
+    scrollToEnd();
+    scrollToEnd();
     expect(props.onLoad).toHaveBeenCalledOnce();
     expect(screen.getByTestId('qx-refresh-footer').dataset.state).toBe('processing');
     expect(screen.getByTestId('qx-refresh-refreshing')).toBeTruthy();
 
+    scroller().scrollTop = 0;
     touchPull(60, 140);
     touchRelease();
     expect(props.onRefresh).not.toHaveBeenCalled();
@@ -199,41 +220,71 @@ describe('QXRefresh load-more', () => {
     touchPull(60, 140);
     touchRelease();
     expect(props.onRefresh).toHaveBeenCalledOnce();
-    fireEvent.scroll(scroller());
+    scrollToEnd();
     expect(props.onLoad).toHaveBeenCalledOnce();
+  });
+
+  it('rows that leave the end in view load the next page by themselves, once per change of the rows', () => {
+    contentHeight = 500;
+    const { props } = list();
+    const onLoad = vi.mocked(props.onLoad);
+    const view = render(<QXRefresh {...props} />);
+    expect(onLoad).toHaveBeenCalledOnce();
+    view.rerender(<QXRefresh {...props} />);
+    // A load that brings no rows (it failed, say) is not tried again without a scroll.
+    controller.finish({ kind: 'load', noMore: false });
+    view.rerender(<QXRefresh {...props} />);
+    expect(onLoad).toHaveBeenCalledOnce();
+
+    view.rerender(<QXRefresh {...props} itemCount={6} />);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    // Rows drawn while their load still runs are checked once it has finished.
+    view.rerender(<QXRefresh {...props} itemCount={9} />);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    controller.finish({ kind: 'load', noMore: false });
+    expect(onLoad).toHaveBeenCalledTimes(3);
+
+    controller.finish({ kind: 'load', noMore: true });
+    view.rerender(<QXRefresh {...props} itemCount={12} />);
+    expect(onLoad).toHaveBeenCalledTimes(3);
+  });
+
+  it('rows that reach below the view wait for a scroll', () => {
+    const { element, props } = list();
+    render(element);
+    expect(props.onLoad).not.toHaveBeenCalled();
   });
 
   it('pushing the content up at its end loads', () => {
     const { element, props } = list();
     render(element);
+    scroller().scrollTop = CONTENT_HEIGHT - VIEW_HEIGHT;
     fireEvent.touchStart(scroller(), { touches: [{ clientY: 300 }] });
     fireEvent.touchMove(scroller(), { touches: [{ clientY: 280 }] });
     expect(props.onLoad).toHaveBeenCalledOnce();
   });
 
-  it('does not scroll-load far from the end', () => {
+  it.each([
+    [300, false],
+    [71, false],
+    [70, true],
+    [0, true],
+  ])('a scroll that leaves the end %d px below the view loads: %s', (distance, loads) => {
     const { element, props } = list();
     render(element);
-    const el = scroller();
-    Object.defineProperty(el, 'scrollHeight', { value: 2000 });
-    Object.defineProperty(el, 'clientHeight', { value: 700 });
-    el.scrollTop = 1000;
-    fireEvent.scroll(el);
-    expect(props.onLoad).not.toHaveBeenCalled();
-    el.scrollTop = 1240;
-    fireEvent.scroll(el);
-    expect(props.onLoad).toHaveBeenCalledOnce();
+    scrollToEnd(distance);
+    expect(props.onLoad).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
   it('after a load finished with no more: the end picture in every state and no further loads', () => {
     const { element, props } = list();
     render(element);
-    fireEvent.scroll(scroller());
+    scrollToEnd();
     controller.finish({ kind: 'load', noMore: true });
     expect(screen.getByTestId('qx-refresh-no-more').getAttribute('src')).toMatch(
       /resources\/images\/qx_refresh\/footer\/noDataIcon\.png$/,
     );
-    fireEvent.scroll(scroller());
+    scrollToEnd();
     expect(props.onLoad).toHaveBeenCalledOnce();
     controller.finish({ kind: 'load', noMore: false });
     expect(screen.queryByTestId('qx-refresh-no-more')).toBeNull();
@@ -252,7 +303,7 @@ describe('QXRefresh load-more', () => {
     const { element, props: all } = list(props);
     render(element);
     controller.finish({ kind: 'load', noMore: true });
-    fireEvent.scroll(scroller());
+    scrollToEnd();
     expect(all.onLoad).not.toHaveBeenCalled();
     expect(screen.queryByTestId('qx-refresh-footer')).toBeNull();
   });

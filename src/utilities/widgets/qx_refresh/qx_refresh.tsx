@@ -101,10 +101,27 @@ export function QXRefresh({
     return () => scrollController.detach(element);
   }, [scrollController]);
 
-  const onScroll = () => {
+  const endInView = () => {
     const element = scrollRef.current;
-    if (element && distanceToEnd(element) <= QXRefreshFooter.triggerOffset) startLoad();
+    return element !== null && distanceToEnd(element) <= QXRefreshFooter.triggerOffset;
   };
+  const onScroll = () => {
+    if (endInView()) startLoad();
+  };
+
+  // Rows drawn without a scroll (a first page shorter than the list, say) can bring the end into
+  // view: check once per change of the rows, when no refresh or load runs. A failed load changes no
+  // rows, so it is not tried again until the member scrolls.
+  const rowsToCheck = useRef(false);
+  useLayoutEffect(() => {
+    rowsToCheck.current = true;
+  }, [itemCount]);
+  const idle = state.header === 'inactive' && state.footer === 'inactive';
+  useEffect(() => {
+    if (!rowsToCheck.current || !idle) return;
+    rowsToCheck.current = false;
+    if (endInView()) handlersRef.current.onPushAtEnd();
+  });
 
   const showEmpty = itemCount === 0 && state.refreshed;
   return (

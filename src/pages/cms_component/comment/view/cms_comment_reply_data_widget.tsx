@@ -8,7 +8,7 @@ import {
   CMSCommentInputType,
   CMSCommentReplyDataType,
 } from './cms_comment_types';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '../../../../utilities/widgets/long_press';
 import './cms_comment.css';
 
 export interface CMSCommentReplyDataWidgetProps {

@@ -22,7 +22,7 @@ import {
   CMSCommentIsTimePraiseType,
   CMSCommentReplyDataType,
 } from './cms_comment_types';
-import { LONG_PRESS_MS } from './use_long_press';
+import { LONG_PRESS_MS } from '../../../../utilities/widgets/long_press';
 
 let bridge: FakeHostBridge;
 let navigator: ModuleNavigator;

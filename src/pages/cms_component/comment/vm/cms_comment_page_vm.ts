@@ -63,7 +63,7 @@ export class CMSCommentPageVM extends BaseRvVM<CMSCommentModel> {
 
   /** The comments lie under the page's components, so the view state never becomes empty. */
   override fetchListDataSuccess(raw: unknown[]): void {
-    const rows = this.listFromMap(raw);
+    const rows = this.itemsOf(raw);
     if (this.pageNum === 1) {
       // A non-empty first page also clears the flag, so a later comment never drops a real row.
       this.hasEmptyPlaceholder = rows.length === 0;

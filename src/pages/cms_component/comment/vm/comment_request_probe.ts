@@ -1,7 +1,5 @@
-import { vi } from 'vitest';
 import { ListDataRestfulService } from '../../../../utilities/base_mvvm/list_data_restful_service';
 import { SingleModelRestfulService } from '../../../../utilities/base_mvvm/single_model_restful_service';
-import type { LoadingHandle, VmUi } from '../../../../utilities/base_mvvm/vm_ui';
 import { probeRequests, type SentRequest } from '../../../../test_support/request_probe';
 
 export type { SentRequest };
@@ -14,20 +12,4 @@ export function probeCommentRequests(): SentRequest[] {
   ]);
 }
 
-/** A page's UI handle that remembers what the view model showed. */
-export function recordingUi() {
-  const toasts: string[] = [];
-  const loading: { tip: string | undefined; hidden: number }[] = [];
-  const ui: VmUi = {
-    toast: (text) => toasts.push(text),
-    showLoading: (tip): LoadingHandle => {
-      const entry = { tip, hidden: 0 };
-      loading.push(entry);
-      return { hide: () => (entry.hidden += 1) };
-    },
-    confirm: vi.fn(),
-    pushPage: vi.fn(async () => null),
-    close: vi.fn(),
-  };
-  return { ui, toasts, loading };
-}
+export { recordingUi } from '../../../../test_support/recording_ui';

@@ -2,7 +2,7 @@ import { BaseModel } from '../../../../utilities/base_mvvm/base_model';
 import type { JsonMap } from '../../../../utilities/utils/json_kind';
 import { DateUtils } from '../../../../utilities/utils/date_utils';
 import { StrictJsonReaders as R } from '../../../../utilities/utils/strict_json_readers';
-import { strictCount, strictMapList } from './equity_readers';
+import { strictCount } from './equity_readers';
 import { MkEquityGroupListCouponDtosModel } from './mk_equity_group_list_coupon_dtos_model';
 
 /** Throw types whose throws left count. */
@@ -40,7 +40,7 @@ export class CMSEquityGroupModel extends BaseModel {
     group.throwNum = strictCount(map, 'throwNum');
     group.throwTotalNum = strictCount(map, 'throwTotalNum');
     group.throwType = strictCount(map, 'throwType');
-    group.mkEquityGroupListCouponDtos = strictMapList(
+    group.mkEquityGroupListCouponDtos = R.mapList(
       map,
       'mkEquityGroupListCouponDtos',
       MkEquityGroupListCouponDtosModel.fromMap,

@@ -6,7 +6,7 @@ import { QXTypeVerifyUtils as V } from '../../../../utilities/utils/qx_type_veri
 import { StrictJsonReaders as R } from '../../../../utilities/utils/strict_json_readers';
 import { ApplyShopListModel } from './apply_shop_list_model';
 import { ConsumeInfoModel } from './consume_info_model';
-import { strictCount, strictMapList, strictNumber, type WireNumber } from './equity_readers';
+import { strictCount, type WireNumber } from './equity_readers';
 import { LimitUserInfoModel } from './limit_user_info_model';
 
 /** "limitUserInfos" is a JSON object written as a text, and must be there. */
@@ -20,7 +20,7 @@ function readCardList(map: JsonMap): LimitUserInfoModel[] {
     if (!(error instanceof WireJsonError)) throw error;
     throw new ModelParseError('"limitUserInfos" is not JSON', { cause: error });
   }
-  return strictMapList(R.map(decoded, 'limitUserInfos'), 'cardList', LimitUserInfoModel.fromMap);
+  return R.mapList(R.map(decoded, 'limitUserInfos'), 'cardList', LimitUserInfoModel.fromMap);
 }
 
 /** One coupon of a bundle, with what the member may do with it. */
@@ -63,8 +63,8 @@ export class MkEquityGroupListCouponDtosModel extends BaseModel {
     coupon.couponName = R.text(map, 'couponName');
     coupon.couponType = strictCount(map, 'couponType', 2);
     coupon.useChannel = R.text(map, 'useChannel');
-    coupon.couponDoor = strictNumber(map, 'couponDoor');
-    coupon.marketPrice = strictNumber(map, 'marketPrice');
+    coupon.couponDoor = R.number(map, 'couponDoor');
+    coupon.marketPrice = R.number(map, 'marketPrice');
     coupon.brandLabelType = strictCount(map, 'brandLabelType');
     coupon.brandLogo = R.text(map, 'brandLogo');
     coupon.applyShopCount = strictCount(map, 'applyShopCount', -1);

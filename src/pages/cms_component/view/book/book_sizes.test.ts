@@ -25,6 +25,10 @@ describe('book sizes', () => {
     ['no score: no stars', null, { value: 0, maxValue: 0, count: 0 }],
     ['a text that is no number', 'great', { value: 0, maxValue: 0, count: 0 }],
     ['a negative score: no stars', -2, { value: -2, maxValue: 0, count: 0 }],
+    ['10: ten full stars', 10, { value: 10, maxValue: 10, count: 10 }],
+    ['10.5: still ten, all full', 10.5, { value: 10, maxValue: 10, count: 10 }],
+    ['20000: ten full stars', 20000, { value: 10, maxValue: 10, count: 10 }],
+    ['an endless score: no stars', Number.POSITIVE_INFINITY, { value: 0, maxValue: 0, count: 0 }],
   ])('score %s', (_label, score, stars) => {
     expect(bookStars(score)).toEqual(stars);
   });

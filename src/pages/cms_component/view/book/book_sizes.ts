@@ -20,9 +20,15 @@ export function bookListHeight(count: number): number {
   return count * BOOK_ITEM_HEIGHT;
 }
 
-/** One star per point of the score rounded up, filled up to the score; no number gives no stars. */
+/** A score far past any scale would otherwise draw one element per point. */
+export const BOOK_MAX_STARS = 10;
+
+/**
+ * One star per point of the score rounded up, filled up to the score, ten at most (a higher score
+ * fills all ten); no number gives no stars.
+ */
 export function bookStars(score: unknown): { value: number; maxValue: number; count: number } {
-  const value = QXTypeVerifyUtils.numValue(score);
-  const whole = Number.isFinite(value) ? Math.max(0, Math.ceil(value)) : 0;
-  return { value, maxValue: whole, count: whole };
+  const read = QXTypeVerifyUtils.numValue(score);
+  const whole = Number.isFinite(read) ? Math.min(BOOK_MAX_STARS, Math.max(0, Math.ceil(read))) : 0;
+  return { value: Math.min(read, whole), maxValue: whole, count: whole };
 }

@@ -82,6 +82,14 @@ describe('book list', () => {
     expect(second.getByTestId('qx-star-rating').getAttribute('aria-label')).toBe('8 / 8');
   });
 
+  it('a huge score draws ten stars at most and still shows the score as sent', () => {
+    mount({ list: [{ title: '夸张', score: 20000, tip: '读者评分' }] });
+    const score = within(screen.getByTestId('cms-book-0')).getByTestId('cms-book-score');
+    expect(score.textContent).toBe('20000读者评分');
+    expect(score.querySelectorAll('.qx-star-outline')).toHaveLength(10);
+    expect(score.querySelectorAll('.qx-star-filled')).toHaveLength(10);
+  });
+
   it('a book shows its first review; with two or more the link opens a sheet of all of them', async () => {
     mount();
     expect(within(screen.getByTestId('cms-book-1')).getByTestId('cms-book-comment').textContent).toBe(

@@ -1,0 +1,38 @@
+import { fail, ok } from '../../envelope';
+import { defineFeature, type Handler } from '../../feature_registry';
+import { isJsonObject } from '../../json_text';
+
+const PAGE_SIZE = 10;
+
+function positive(value: unknown, fallback: number): number {
+  const number = Number(String(value ?? ''));
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+// Ten topics a page over the fixture's list; a variant names another list ("special_list_empty").
+const specialList: Handler<undefined> = ({ params, variant, fixture }) => {
+  const all = fixture(variant ?? 'special_list');
+  const list = isJsonObject(all) && Array.isArray(all.list) ? all.list : [];
+  const pageNum = positive(params.pageNum, 1);
+  const pageSize = positive(params.pageSize, PAGE_SIZE);
+  const pages = Math.ceil(list.length / pageSize);
+  return ok({ pageNum, pages, list: list.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+};
+
+const login: Handler<undefined> = ({ params }) => {
+  const { userName, password } = params;
+  if (typeof userName !== 'string' || userName === '' || typeof password !== 'string' || password === '')
+    return fail(400, '账号或密码不能为空');
+  return ok({ userName, loginAt: '2026-12-27 10:00:00' });
+};
+
+/** What the developer sample page asks for. */
+export const devtoolsFeature = defineFeature({
+  name: 'devtools',
+  register(routes) {
+    routes.registerRest('GET', 'v2/special/list', specialList);
+    routes.registerRest('GET', 'v2/merchant/shops', ({ fixture }) => ok(fixture('merchant_shops')));
+    routes.registerGateway('yorv.app.shopcart.list', '1.0', ({ fixture }) => ok(fixture('shopcart_list')));
+    routes.registerRest('POST', 'v3/login', login);
+  },
+});

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { apiLog, apiScenario } from './support/api';
+import { expect, test } from './support/fixtures';
+import { openShell, sim } from './support/shell';
+
+const APPLY = 'yorv://app/invoice/apply';
+const CREATE = 'yorv.app.monthlycard.createInvoice';
+const KINDS = [
+  'http500',
+  'stall',
+  'textBody',
+  'listBody',
+  'codeAsText',
+  'code401',
+  'code20401',
+  'dataNull',
+] as const;
+
+async function requests(page: Page, action: string): Promise<number> {
+  return (await apiLog(page)).filter((entry) => entry.action === action).length;
+}
+
+/** An expired login opens the host's login page once; the test closes it again. */
+async function loginOpenedAfterExpiry(page: Page, kind: string) {
+  if (kind !== 'code401' && kind !== 'code20401') return;
+  await expect
+    .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+    .toEqual(['yorv://app/user/login']);
+  await sim(page, 'closeHostPage', null);
+}
+
+for (const kind of KINDS) {
+  test(`invoice application answered by ${kind}: the form kept, a toast, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    await apiScenario(page, { match: { action: CREATE }, kind });
+    await sim(page, 'openRoute', APPLY, { yorvOrderCode: 'MO20240001', amount: 290.5 });
+    const email = frame.getByTestId('invoice-apply-email').locator('textarea');
+    await frame.getByTestId('invoice-apply-name').locator('textarea').fill('张三');
+    await email.fill('member@example.com');
+    await frame.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => requests(page, CREATE)).toBe(1);
+    if (kind === 'codeAsText') {
+      // A numeric text code reads as the code: the application went through.
+      await expect(frame.getByTestId('qx-toast-text')).toHaveText('开票成功');
+      await page.clock.fastForward(1_000);
+      await expect.poll(async () => (await sim(page, 'modulePages')).length).toBe(0);
+      return;
+    }
+    await page.clock.fastForward(61_000);
+    await expect(frame.getByTestId('qx-loading-dialog')).toHaveCount(0);
+    await loginOpenedAfterExpiry(page, kind);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, CREATE)).toBe(1);
+    expect((await sim(page, 'modulePages')).map((entry) => entry.name)).toEqual([APPLY]);
+    await expect(email).toHaveValue('member@example.com');
+
+    await frame.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => requests(page, CREATE)).toBe(2);
+  });
+}
+
+const DETAIL = 'yorv://app/invoice/detail';
+const GET = 'yorv.app.invoice.getById';
+
+for (const kind of KINDS) {
+  test(`invoice detail answered by ${kind}: the page keeps its content, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    await apiScenario(page, { match: { action: GET }, kind });
+    await sim(page, 'openRoute', DETAIL, { invoiceId: 'a00000000000000000000001' });
+    await expect.poll(() => requests(page, GET)).toBe(1);
+    await page.clock.fastForward(61_000);
+    // A numeric text code reads as the code, so the reply's empty map is an invoice without its details.
+    await expect(frame.getByTestId('invoice-detail-content')).toBeVisible();
+    await expect(frame.locator('.invoice-detail-state')).toContainText('开票中');
+    await loginOpenedAfterExpiry(page, kind);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, GET)).toBe(1);
+  });
+}

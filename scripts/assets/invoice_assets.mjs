@@ -1,0 +1,70 @@
+// The invoice pages' pictures.
+import { Canvas, capsule, circle, hex, roundedRect } from './canvas.mjs';
+
+const GREY = '#999999';
+
+/** A dark banner with soft rings and a paper sheet at the right. */
+function applyTopImage() {
+  const canvas = new Canvas(375, 120).fill(() => true, hex('#2B2F3A'));
+  canvas.fill(circle(330, 10, 90), hex('#FFFFFF', 0.05)).fill(circle(40, 130, 70), hex('#FFFFFF', 0.04));
+  canvas.fill(roundedRect(300, 8, 34, 44, 4), hex('#FFFFFF', 0.9));
+  for (const y of [18, 26, 34]) canvas.fill(capsule(307, y, 327, y, 2), hex('#2B2F3A', 0.35));
+  canvas.fill(capsule(307, 42, 317, 42, 2), hex('#E8B04A'));
+  return canvas.png();
+}
+
+function enterpriseArrow() {
+  return new Canvas(7, 12)
+    .fill(capsule(1.2, 1.2, 5.6, 6, 1.4), hex(GREY))
+    .fill(capsule(5.6, 6, 1.2, 10.8, 1.4), hex(GREY))
+    .png();
+}
+
+/** A soft warm gradient behind the detail's status header. */
+function detailBackground() {
+  const canvas = new Canvas(375, 812).fill(() => true, hex('#F7F8F9'));
+  for (let band = 0; band < 12; band += 1) {
+    const bottom = 260 - band * 18;
+    canvas.fill((_x, y) => y < bottom, hex('#F3E6CF', 0.12));
+  }
+  return canvas.fill(circle(340, 40, 110), hex('#FFFFFF', 0.25)).png();
+}
+
+function backArrow() {
+  return new Canvas(24, 24)
+    .fill(capsule(15, 5, 8, 12, 2), hex('#222222'))
+    .fill(capsule(8, 12, 15, 19, 2), hex('#222222'))
+    .png();
+}
+
+function successIcon() {
+  return new Canvas(22, 22)
+    .fill(circle(11, 11, 11), hex('#2FB36B'))
+    .fill(capsule(6, 11.5, 9.5, 15, 1.8), hex('#FFFFFF'))
+    .fill(capsule(9.5, 15, 16, 7.5, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
+function ongoingIcon() {
+  const ring = (x, y) => circle(11, 11, 11)(x, y);
+  return new Canvas(22, 22)
+    .fill(ring, hex('#F5A623'))
+    .fill(capsule(11, 5.5, 11, 11.5, 1.8), hex('#FFFFFF'))
+    .fill(capsule(11, 11.5, 15, 13.5, 1.8), hex('#FFFFFF'))
+    .png();
+}
+
+/** Dashes 4 long with gaps of 3 across the card. */
+function dashLine() {
+  return new Canvas(339, 1).fill((x) => x % 7 < 4, hex('#E5E5E5')).png();
+}
+
+export const assets = [
+  ['resources/images/pages/invoice/bg_invoice_detail.png', detailBackground],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_back.png', backArrow],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_success.png', successIcon],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_ongoing.png', ongoingIcon],
+  ['resources/images/pages/invoice/detail/icon_invoice_detail_dash_line.png', dashLine],
+  ['resources/images/pages/invoice/invoice_apply_top_image.png', applyTopImage],
+  ['resources/images/pages/invoice/invoice_apply_enterprise_arrow.png', enterpriseArrow],
+];

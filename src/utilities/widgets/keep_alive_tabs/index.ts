@@ -1,0 +1,1 @@
+export { KeepAliveTabView, type KeepAliveTabViewProps } from './keep_alive_tab_view';

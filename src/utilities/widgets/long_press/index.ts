@@ -1,0 +1,1 @@
+export { LONG_PRESS_MS, useLongPress } from './use_long_press';

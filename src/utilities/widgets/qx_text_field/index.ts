@@ -1,0 +1,1 @@
+export { QXTextField, type QXTextFieldProps } from './qx_text_field';
