@@ -24,4 +24,7 @@ export const MALL_PAGES: PageBuilders = {
   'yorv://app/newUserGuideSite': lazyPage(
     () => import('../../pages/other/new_user_guide_site_page/new_user_guide_site_page'),
   ),
+  'yorv://app/shop/worthPurchase': lazyPage(
+    () => import('../../pages/shop/recommend/page/shop_recommend_page'),
+  ),
 };
