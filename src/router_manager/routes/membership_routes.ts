@@ -11,5 +11,7 @@ export const MEMBERSHIP_PAGES: PageBuilders = {
   ),
   'yorv://app/pointRecord': lazyPage(() => import('../../pages/member_points/member_points_page')),
   'yorv://app/lottery/record/list': lazyPage(() => import('../../pages/lottery/list/lottery_record_list')),
-  'yorv://app/lottery/record/detail': lazyPage(() => import('../../pages/lottery/detail/lottery_record_detail')),
+  'yorv://app/lottery/record/detail': lazyPage(
+    () => import('../../pages/lottery/detail/lottery_record_detail'),
+  ),
 };
