@@ -213,12 +213,21 @@ test.describe('retry of a failed member check', () => {
     pageErrorGuard,
   }) => {
     pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
-    const frame = await openCms(page, BIRTHDAY_TABS);
+    // The member has a birthday, so the page's birthday check passes.
+    const withBirthday = {
+      match: { action: MEMBER_TIER },
+      kind: 'reply',
+      body: { code: 0, data: { cardLevel: '2', tier: 'T2', birthday: '1992-06-18' }, message: '' },
+    };
+    const frame = await openShell(page);
+    await apiScenario(page, withBirthday);
+    await sim(page, 'openRoute', CMS, BIRTHDAY_TABS);
     const header = frame.getByTestId('cms-nav-header');
     await expect(header).toBeVisible();
     await apiScenario(page, { match: { action: MEMBER_TIER }, kind: 'http500' });
     await sim(page, 'emit', 'personalDataDidUpdated', null);
     await expect(frame.getByTestId('qx-page-error')).toBeVisible();
+    await apiScenario(page, withBirthday);
     await frame.getByTestId('qx-page-error-retry').click();
     await expect(header).toBeVisible();
 
