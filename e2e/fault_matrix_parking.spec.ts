@@ -51,6 +51,22 @@ const CELLS: PageCell[] = [
     // No data is an empty list here.
     shows: { codeAsText: 'park-record-empty', dataNull: 'park-record-empty' },
   },
+  {
+    label: 'invoice records',
+    route: 'yorv://app/parking/invoice/records',
+    args: {},
+    action: 'yorv.app.monthlycard.monthlyInvoiceList',
+    content: 'park-invoice-card',
+    shows: { codeAsText: 'park-record-empty', dataNull: 'park-record-empty' },
+  },
+  {
+    label: 'parking invoice detail',
+    route: 'yorv://app/parking/invoice/detail',
+    args: { yorvOrderCode: 'MO20240002', parkCode: 'PK001' },
+    action: 'yorv.app.monthlycard.monthlyInvoiceDetail',
+    content: 'parking-invoice-detail',
+    shows: { codeAsText: 'parking-invoice-detail' },
+  },
 ];
 
 async function requests(page: Page, action: string): Promise<number> {
