@@ -2,6 +2,7 @@ import { BaseModel } from '../../../../../utilities/base_mvvm/base_model';
 import { ModelParseError } from '../../../../../utilities/model/model_parse_error';
 import { isJsonMap, type JsonMap } from '../../../../../utilities/utils/json_kind';
 import { StrictJsonReaders as R } from '../../../../../utilities/utils/strict_json_readers';
+import { strictInteger } from '../../../common/parking_readers';
 
 /** One invoice of a parking order, read strictly. */
 export class ParkInvoiceRecordListItemModel extends BaseModel {
@@ -45,8 +46,8 @@ export class ParkRecordInvoiceRecordListModel {
         return ParkInvoiceRecordListItemModel.fromMap(entry);
       });
     }
-    page.pages = Number(R.integerOrZero(map, 'pages'));
-    page.pageNum = Number(R.integerOrZero(map, 'pageNum'));
+    page.pages = strictInteger(map, 'pages');
+    page.pageNum = strictInteger(map, 'pageNum');
     return page;
   }
 }
