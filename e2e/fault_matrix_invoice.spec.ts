@@ -2,19 +2,10 @@ import type { Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
+import { FAULT_KINDS } from './support/fault_kinds';
 
 const APPLY = 'yorv://app/invoice/apply';
 const CREATE = 'yorv.app.monthlycard.createInvoice';
-const KINDS = [
-  'http500',
-  'stall',
-  'textBody',
-  'listBody',
-  'codeAsText',
-  'code401',
-  'code20401',
-  'dataNull',
-] as const;
 
 async function requests(page: Page, action: string): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.action === action).length;
@@ -29,7 +20,7 @@ async function loginOpenedAfterExpiry(page: Page, kind: string) {
   await sim(page, 'closeHostPage', null);
 }
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`invoice application answered by ${kind}: the form kept, a toast, no request loop`, async ({
     page,
     pageErrorGuard,
@@ -67,7 +58,7 @@ for (const kind of KINDS) {
 const DETAIL = 'yorv://app/invoice/detail';
 const GET = 'yorv.app.invoice.getById';
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`invoice detail answered by ${kind}: the page keeps its content, no request loop`, async ({
     page,
     pageErrorGuard,

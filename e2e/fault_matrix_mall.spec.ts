@@ -2,17 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
-
-const KINDS = [
-  'http500',
-  'stall',
-  'textBody',
-  'listBody',
-  'codeAsText',
-  'code401',
-  'code20401',
-  'dataNull',
-] as const;
+import { FAULT_KINDS } from './support/fault_kinds';
 
 interface Cell {
   label: string;
@@ -103,7 +93,7 @@ async function answeredBy(page: Page, cell: Cell, kind: string): Promise<Frame> 
 }
 
 for (const cell of CELLS) {
-  for (const kind of KINDS) {
+  for (const kind of FAULT_KINDS) {
     test(`${cell.label} answered by ${kind}: the error view, no request loop, a working retry`, async ({
       page,
       pageErrorGuard,
@@ -129,7 +119,7 @@ for (const cell of CELLS) {
 
 const COOPERATION = 'v1/businessCooperation';
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`business cooperation answered by ${kind}: four rows, no error view, no request loop`, async ({
     page,
     pageErrorGuard,
@@ -155,7 +145,7 @@ for (const kind of KINDS) {
 // every answer that arrives shows the form.
 const TYPES_FAIL = new Set(['http500', 'stall', 'textBody', 'listBody']);
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`report types answered by ${kind}: the error view or the form, no request loop`, async ({
     page,
     pageErrorGuard,
@@ -176,7 +166,7 @@ for (const kind of KINDS) {
   });
 }
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`shop tabs answered by ${kind}: the title and an empty body, no request loop`, async ({
     page,
     pageErrorGuard,

@@ -2,17 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
-
-const KINDS = [
-  'http500',
-  'stall',
-  'textBody',
-  'listBody',
-  'codeAsText',
-  'code401',
-  'code20401',
-  'dataNull',
-] as const;
+import { FAULT_KINDS } from './support/fault_kinds';
 
 interface PageCell {
   label: string;
@@ -22,7 +12,7 @@ interface PageCell {
   /** What the page shows once its load is answered well after all (the retry). */
   content: string;
   /** Kinds that are no failure for this page, and what it shows for them (a code sent as text reads as success). */
-  shows: Partial<Record<(typeof KINDS)[number], string>>;
+  shows: Partial<Record<(typeof FAULT_KINDS)[number], string>>;
 }
 
 const CELLS: PageCell[] = [
@@ -51,6 +41,22 @@ const CELLS: PageCell[] = [
     // No data is an empty list here.
     shows: { codeAsText: 'park-record-empty', dataNull: 'park-record-empty' },
   },
+  {
+    label: 'invoice records',
+    route: 'yorv://app/parking/invoice/records',
+    args: {},
+    action: 'yorv.app.monthlycard.monthlyInvoiceList',
+    content: 'park-invoice-card',
+    shows: { codeAsText: 'park-record-empty', dataNull: 'park-record-empty' },
+  },
+  {
+    label: 'parking invoice detail',
+    route: 'yorv://app/parking/invoice/detail',
+    args: { yorvOrderCode: 'MO20240002', parkCode: 'PK001' },
+    action: 'yorv.app.monthlycard.monthlyInvoiceDetail',
+    content: 'parking-invoice-detail',
+    shows: { codeAsText: 'parking-invoice-detail' },
+  },
 ];
 
 async function requests(page: Page, action: string): Promise<number> {
@@ -66,7 +72,7 @@ async function openFaultyPage(page: Page, cell: PageCell, kind: string): Promise
 }
 
 for (const cell of CELLS) {
-  for (const kind of KINDS) {
+  for (const kind of FAULT_KINDS) {
     test(`${cell.label} answered by ${kind}: the failure path and no request loop`, async ({
       page,
       pageErrorGuard,

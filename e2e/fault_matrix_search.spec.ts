@@ -2,20 +2,11 @@ import type { Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
+import { FAULT_KINDS } from './support/fault_kinds';
 
 const SEARCH = 'yorv://app/search';
 const SEARCH_ALL = 'v1/search/all';
 const BASE_INFO = 'yorv.app.recommend.hots.baseinfo';
-const KINDS = [
-  'http500',
-  'stall',
-  'textBody',
-  'listBody',
-  'codeAsText',
-  'code401',
-  'code20401',
-  'dataNull',
-] as const;
 
 const isLoginKind = (kind: string) => kind === 'code401' || kind === 'code20401';
 
@@ -27,7 +18,7 @@ async function baseInfoRequests(page: Page): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.action === BASE_INFO).length;
 }
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`search results answered by ${kind}: the error view with retry and no request loop`, async ({
     page,
     pageErrorGuard,
@@ -62,7 +53,7 @@ for (const kind of KINDS) {
   });
 }
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`search base info answered by ${kind}: the head stays usable, no error view, no request loop`, async ({
     page,
     pageErrorGuard,

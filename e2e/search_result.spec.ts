@@ -73,7 +73,9 @@ test.describe('search result page', () => {
     await expect(
       frame.getByTestId('search-section-flash_sale').getByTestId('search-placeholder-tile'),
     ).toHaveText(['秒杀好物1', '秒杀好物2', '秒杀好物3', '秒杀好物4', '秒杀好物5']);
-    expect((await events(page, '$pageview')).filter((event) => event.$title === '搜索结果页')).toHaveLength(1);
+    expect((await events(page, '$pageview')).filter((event) => event.$title === '搜索结果页')).toHaveLength(
+      1,
+    );
     expect((await events(page, 'shop_search'))[0]).toMatchObject({ result_word: '咖啡', has_result: true });
     await shot(page, 'search-result-sections');
   });

@@ -242,6 +242,26 @@ function noRechargeRecord() {
     .png();
 }
 
+const INVOICE = 'resources/images/pages/invoice/';
+
+/** A soft blue wash with light rings: the top of the invoice record lists. */
+function invoiceListHeader() {
+  const [w, h] = [375, 150];
+  return gradient(new Canvas(w, h), w, h, '#DCEBFF', '#F5F5F5', 16)
+    .fill(circle(330, 24, 78), hex('#FFFFFF', 0.35))
+    .fill(minus(circle(296, 108, 38), circle(296, 108, 29)), hex('#FFFFFF', 0.4))
+    .png();
+}
+
+/** A white tick in a ring: issued. */
+function invoiceSuccess() {
+  return new Canvas(16, 16)
+    .fill(circle(8, 8, 7.5), hex('#FFFFFF'))
+    .fill(capsule(4.6, 8.2, 7, 10.6, 1.6), hex('#3B6FE8'))
+    .fill(capsule(7, 10.6, 11.6, 5.6, 1.6), hex('#3B6FE8'))
+    .png();
+}
+
 const PAY = 'resources/images/pages/pay/';
 
 /** A neutral pay icon: a rounded tile in a colour of its own with a plain white glyph. */
@@ -321,6 +341,8 @@ export const assets = [
   [`${DIR}icon_parking_month_add.png`, () => monthStep(true)],
   [`${DIR}bg_image_background_park_recharge_list.png`, recordListBackground],
   [`${DIR}icon_parking_without_info_record_recharge.png`, noRechargeRecord],
+  [`${DIR}parking_invoice_detail_success_icon.png`, invoiceSuccess],
+  [`${INVOICE}bg_invoice_record_list_header.png`, invoiceListHeader],
   [`${PAY}icon_ali_pay.png`, () => payTile('#1677FF', GLYPHS.wallet)],
   [`${PAY}icon_wx_pay.png`, () => payTile('#22B35E', GLYPHS.chat)],
   [`${PAY}icon_union_pay.png`, () => payTile('#D8343A', GLYPHS.card)],

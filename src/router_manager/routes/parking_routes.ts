@@ -15,4 +15,11 @@ export const PARKING_PAGES: PageBuilders = {
     () =>
       import('../../pages/parking/parking_card/parking_card_recharge_record/parking_card_recharge_record_list_page'),
   ),
+  'yorv://app/parking/invoice/records': lazyPage(
+    () =>
+      import('../../pages/parking/parking_card/parking_card_invoice_record/parking_card_invoice_record_list_page'),
+  ),
+  'yorv://app/parking/invoice/detail': lazyPage(
+    () => import('../../pages/parking/parking_invoice_detail/parking_invoice_detail_page'),
+  ),
 };

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../feature_registry';
 import { MONTHLY_CARD_LIST_ACTION, monthlyCardList } from './monthly_card_list';
+import { InvoiceActions, invoiceDetail, invoiceRecords } from './invoices';
 import { resetParkingStore } from './parking_store';
 import { RECHARGE_RECORDS_ACTION, rechargeRecords } from './records';
 import {
@@ -23,5 +24,7 @@ export const parkingFeature = defineFeature({
     routes.registerGateway(RenewalActions.toPay, '1.0', renewalToPay);
     routes.registerGateway(RenewalActions.checkOrder, '1.0', renewalCheckOrder);
     routes.registerGateway(RECHARGE_RECORDS_ACTION, '1.0', rechargeRecords);
+    routes.registerGateway(InvoiceActions.list, '1.0', invoiceRecords);
+    routes.registerGateway(InvoiceActions.detail, '1.0', invoiceDetail);
   },
 });

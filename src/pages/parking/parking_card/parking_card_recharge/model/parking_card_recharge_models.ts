@@ -2,6 +2,7 @@ import { JsonReal, type WireAmount } from '../../../../../platform/wire_json';
 import { ModelParseError } from '../../../../../utilities/model/model_parse_error';
 import { isJsonInteger, jsonKind, type JsonMap } from '../../../../../utilities/utils/json_kind';
 import { StrictJsonReaders as R } from '../../../../../utilities/utils/strict_json_readers';
+import { strictInteger } from '../../../common/parking_readers';
 
 /** Any number, kept as it came; missing gives 0. */
 function amount(map: JsonMap, key: string): WireAmount {
@@ -10,8 +11,6 @@ function amount(map: JsonMap, key: string): WireAmount {
   if (isJsonInteger(value) || value instanceof JsonReal || typeof value === 'number') return value;
   throw new ModelParseError(`"${key}" must be a number, got ${jsonKind(value)}`);
 }
-
-const integer = (map: JsonMap, key: string) => Number(R.integerOrZero(map, key));
 
 /** The renewal terms of one card. */
 export class ParkingCardRechargeDetailModel {
@@ -26,10 +25,10 @@ export class ParkingCardRechargeDetailModel {
 
   static fromMap(map: JsonMap): ParkingCardRechargeDetailModel {
     const detail = new ParkingCardRechargeDetailModel();
-    detail.type = integer(map, 'type');
+    detail.type = strictInteger(map, 'type');
     detail.typeName = R.text(map, 'typeName');
     detail.merchantCode = R.text(map, 'merchantCode');
-    detail.maxMonth = integer(map, 'maxMonth');
+    detail.maxMonth = strictInteger(map, 'maxMonth');
     detail.unit = amount(map, 'unit');
     detail.lastEndDate = R.text(map, 'lastEndDate');
     detail.endAt = R.text(map, 'endAt');
@@ -69,7 +68,7 @@ export class ParkingCardRechargeCreateOrderModel {
     const order = new ParkingCardRechargeCreateOrderModel();
     order.payErrMsg = R.text(map, 'payErrMsg');
     order.payData = R.text(map, 'payData');
-    order.payType = integer(map, 'payType');
+    order.payType = strictInteger(map, 'payType');
     order.orderNo = R.text(map, 'orderNo');
     return order;
   }
@@ -82,7 +81,7 @@ export class ParkRechargeOrderCheckModel {
 
   static fromMap(map: JsonMap): ParkRechargeOrderCheckModel {
     const check = new ParkRechargeOrderCheckModel();
-    check.status = integer(map, 'status');
+    check.status = strictInteger(map, 'status');
     check.remark = R.text(map, 'remark');
     return check;
   }

@@ -248,6 +248,40 @@ describe('month choices', () => {
   });
 });
 
+describe('the start date', () => {
+  function picker(vm: ParkingCardRechargePageVM) {
+    let confirm: ((date: Date) => void) | null = null;
+    vm.dialogs = { ...vm.dialogs, showStartDatePicker: (onConfirm) => (confirm = onConfirm) };
+    vm.showParkingCardStartTimeDialog();
+    return (date: Date) => confirm?.(date);
+  }
+
+  it('before any choice it changes at once, without a request', () => {
+    const vm = loaded();
+    picker(vm)(new Date(2024, 6, 20));
+    expect(vm.rechargeStartTime).toBe('2024-07-20');
+    expect(count(ACTIONS.endDay)).toBe(0);
+  });
+
+  it.each([
+    [
+      'accepted: the new start and end',
+      accepted(String(Date.UTC(2024, 8, 19, 15, 59, 59))),
+      '2024-07-20',
+      '2024-09-19',
+    ],
+    ['refused: both stay', { code: 100, message: '不可选择', endDate: AUG_31 }, '2024-06-01', '2024-08-31'],
+  ])('after a choice it asks the server; %s', (_label, reply, start, deadline) => {
+    const vm = loaded();
+    choose(vm, 2);
+    picker(vm)(new Date(2024, 6, 20));
+    expect(last(ACTIONS.endDay)?.params).toMatchObject({ monthNum: 2, startAt: '2024-07-20' });
+    expect(vm.rechargeStartTime).toBe('2024-06-01');
+    last(ACTIONS.endDay)?.succeed(reply);
+    expect([vm.rechargeStartTime, vm.deadlineTime]).toEqual([start, deadline]);
+  });
+});
+
 describe('money', () => {
   const kind = (value: WireAmount) =>
     value instanceof JsonReal ? 'real' : Number.isInteger(Number(value)) ? 'integer' : 'real';

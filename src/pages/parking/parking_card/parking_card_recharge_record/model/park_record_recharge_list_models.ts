@@ -3,8 +3,7 @@ import { BaseModel } from '../../../../../utilities/base_mvvm/base_model';
 import { ModelParseError } from '../../../../../utilities/model/model_parse_error';
 import { isJsonMap, type JsonMap } from '../../../../../utilities/utils/json_kind';
 import { StrictJsonReaders as R } from '../../../../../utilities/utils/strict_json_readers';
-
-const integer = (map: JsonMap, key: string) => Number(R.integerOrZero(map, key));
+import { strictInteger } from '../../../common/parking_readers';
 
 /** An amount as the reply gave it, kind and all; missing gives the default. */
 function asSent(map: JsonMap, key: string, fallback: unknown): unknown {
@@ -38,23 +37,23 @@ export class ParkRecordRechargeListItemModel extends BaseModel {
   static fromMap(map: JsonMap): ParkRecordRechargeListItemModel {
     const item = new ParkRecordRechargeListItemModel();
     item.orderNo = R.text(map, 'orderNo');
-    item.payTime = integer(map, 'payTime');
+    item.payTime = strictInteger(map, 'payTime');
     item.plateNumber = R.text(map, 'plateNumber');
     item.parkCodeName = R.text(map, 'parkCodeName');
     item.parkCode = R.text(map, 'parkCode');
-    item.monthlyType = integer(map, 'monthlyType');
+    item.monthlyType = strictInteger(map, 'monthlyType');
     item.monthlyTypeName = R.text(map, 'monthlyTypeName');
     item.startDate = R.text(map, 'startDate');
     item.endDate = R.text(map, 'endDate');
-    item.status = integer(map, 'status');
+    item.status = strictInteger(map, 'status');
     item.statusName = R.text(map, 'statusName');
     item.rechargeOrderNo = R.text(map, 'rechargeOrderNo');
     item.createTime = R.text(map, 'createTime');
-    item.payType = integer(map, 'payType');
+    item.payType = strictInteger(map, 'payType');
     item.payTypeName = R.text(map, 'payTypeName');
     item.paidAmount = asSent(map, 'paidAmount', 0);
     item.payMoney = asSent(map, 'payMoney', new JsonReal(0));
-    item.hasInvoiced = integer(map, 'hasInvoiced');
+    item.hasInvoiced = strictInteger(map, 'hasInvoiced');
     return item;
   }
 }
@@ -76,8 +75,8 @@ export class ParkRecordRechargeListPageModel {
         return ParkRecordRechargeListItemModel.fromMap(entry);
       });
     }
-    page.pages = integer(map, 'pages');
-    page.pageNum = integer(map, 'pageNum');
+    page.pages = strictInteger(map, 'pages');
+    page.pageNum = strictInteger(map, 'pageNum');
     return page;
   }
 }

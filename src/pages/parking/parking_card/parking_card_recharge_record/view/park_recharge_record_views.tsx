@@ -16,9 +16,17 @@ export const PARKING_INVOICE_DETAIL_ROUTE = 'yorv://app/parking/invoice/detail';
 export const INVOICE_APPLY_ROUTE = 'yorv://app/invoice/apply';
 const DEFAULT_HEADER = 'resources/images/pages/parking/bg_image_background_park_recharge_list.png';
 
-export function ParkRechargeRecordListCardItemWidget({ label, value }: { label: string; value: string }) {
+export function ParkRechargeRecordListCardItemWidget({
+  label,
+  value,
+  bold = false,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+}) {
   return (
-    <div className="park-record-row">
+    <div className={`park-record-row${bold ? ' park-record-row--bold' : ''}`}>
       <span>{label}</span>
       <span className="park-record-row__value">{value}</span>
     </div>
