@@ -7,7 +7,9 @@ const { byRoute } = readLauncherPresets();
 
 const cases = [...byRoute.values()].flat();
 cases.forEach(({ route, label, args, expectsError }, index) => {
-  test(`${route.replace('yorv://app/', '')} · ${label}`, async ({ page }) => {
+  test(`${route.replace('yorv://app/', '')} · ${label}`, async ({ page, pageErrorGuard }) => {
+    // Fixtures point at stand-in pictures named missing_* on purpose, to show the picture fallback.
+    pageErrorGuard.allow(/status of 404 .*\/api\/static\/missing_[\w-]+\.png/);
     const frame = await openShell(page);
     await sim(page, 'openRoute', route, args);
     // The top page has drawn something, whatever kind of page it is.
