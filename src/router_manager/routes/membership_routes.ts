@@ -10,6 +10,12 @@ export const MEMBERSHIP_PAGES: PageBuilders = {
     () => import('../../pages/membership/privilege/membership_privilege_detail'),
   ),
   'yorv://app/pointRecord': lazyPage(() => import('../../pages/member_points/member_points_page')),
+  'yorv://app/timeScoreAccumulate/list': lazyPage(
+    () => import('../../pages/time_score_accumulate/list_page/time_score_accumulate_list_page'),
+  ),
+  'yorv://app/timeScoreAccumulate/detail': lazyPage(
+    () => import('../../pages/time_score_accumulate/detail_page/time_score_accumulate_detail_page'),
+  ),
   'yorv://app/lottery/record/list': lazyPage(() => import('../../pages/lottery/list/lottery_record_list')),
   'yorv://app/lottery/record/detail': lazyPage(
     () => import('../../pages/lottery/detail/lottery_record_detail'),
