@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SearchResultDetailListMapType } from '../search_result_detail_list_map_type';
 import { sectionOf } from '../search_result_detail_list_map_type';
-import {
-  SearchResultDetailListBaseWidget,
-  SearchResultDetailListStandardWidget,
-} from './search_result_detail_list_base_widget';
+import { SearchResultDetailListStandardWidget } from './search_result_detail_list_base_widget';
 
 type Titled = {
   marketTitle?: string;
@@ -42,17 +39,5 @@ export class SearchResultPlaceholderStandardWidget extends SearchResultDetailLis
         {titleOf(record)}
       </span>
     ));
-  }
-}
-
-/** A labelled box for the sections that are not standard. */
-export class SearchResultPlaceholderBoxWidget extends SearchResultDetailListBaseWidget {
-  override createComponentWidget(): ReactNode {
-    const count = sectionOf(this.vm.resultModel, this.widgetMap.type)?.list.length ?? 0;
-    return (
-      <div className="search-placeholder-box">
-        {SearchResultDetailListBaseWidget.getSectionTypeString(this.widgetMap.type)} · {count}
-      </div>
-    );
   }
 }
