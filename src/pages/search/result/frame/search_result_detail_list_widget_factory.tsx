@@ -12,7 +12,13 @@ import {
   SearchResultDetailListPackageSaleWidget,
 } from '../sections/strip_sections';
 import { SearchResultDetailListWelfareWidget } from '../sections/welfare_section';
-import { SearchResultPlaceholderStandardWidget } from './search_result_placeholder_sections';
+import {
+  SearchResultDetailListAlbumWidget,
+  SearchResultDetailListEventWidget,
+  SearchResultDetailListExternalSaleWidget,
+  SearchResultDetailListGiftExchangeWidget,
+  SearchResultDetailListSaleWidget,
+} from '../sections/more_sections';
 import './search_result_frame.css';
 
 export const FOOTER_ICON = 'resources/images/pages/search/search_detail_list_footer_icon.png';
@@ -47,12 +53,20 @@ export class SearchResultDetailListWidgetFactory {
         return <SearchResultDetailListPackageSaleWidget widgetMap={entry} vm={vm} />;
       case T.welfare:
         return <SearchResultDetailListWelfareWidget widgetMap={entry} vm={vm} />;
+      case T.event:
+        return <SearchResultDetailListEventWidget widgetMap={entry} vm={vm} />;
+      case T.album:
+        return <SearchResultDetailListAlbumWidget widgetMap={entry} vm={vm} />;
+      case T.external_sale:
+        return <SearchResultDetailListExternalSaleWidget widgetMap={entry} vm={vm} />;
+      case T.sale:
+        return <SearchResultDetailListSaleWidget widgetMap={entry} vm={vm} />;
+      case T.gift_exchange:
+        return <SearchResultDetailListGiftExchangeWidget widgetMap={entry} vm={vm} />;
       case T.footer:
         return <SearchResultDetailListFooterWidget />;
       case T.unknown:
         return null;
-      default:
-        return <SearchResultPlaceholderStandardWidget widgetMap={entry} vm={vm} />;
     }
   }
 }
