@@ -71,7 +71,10 @@ test.describe('search result page', () => {
     for (const type of ['groupbuy', 'external_sale', 'gift_exchange'])
       await expect(more(type)).toHaveCount(0);
     await expect(
-      frame.getByTestId('search-section-flash_sale').getByTestId('search-placeholder-tile'),
+      frame
+        .getByTestId('search-section-flash_sale')
+        .getByTestId('search-flash-sale-card')
+        .locator('.search-card__title'),
     ).toHaveText(['秒杀好物1', '秒杀好物2', '秒杀好物3', '秒杀好物4', '秒杀好物5']);
     expect((await events(page, '$pageview')).filter((event) => event.$title === '搜索结果页')).toHaveLength(
       1,

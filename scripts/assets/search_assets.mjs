@@ -6,8 +6,7 @@ const ACCENT = '#FE694B';
 
 /** A bin: lid with a handle, a tapering body with two grooves. */
 function deleteIcon() {
-  const body = (x, y) =>
-    y >= 6.5 && y <= 16.5 && x >= 5.2 + (y - 6.5) * 0.08 && x <= 14.8 - (y - 6.5) * 0.08;
+  const body = (x, y) => y >= 6.5 && y <= 16.5 && x >= 5.2 + (y - 6.5) * 0.08 && x <= 14.8 - (y - 6.5) * 0.08;
   const inner = (x, y) => y >= 7.8 && y <= 15.2 && x >= 6.6 && x <= 13.4;
   return new Canvas(20, 20)
     .fill(capsule(3.5, 5, 16.5, 5, 1.4), hex(GREY))
@@ -30,9 +29,7 @@ function flashSaleStart() {
     [7.8, 3.6],
     [3.8, 3.6],
   ]);
-  return new Canvas(9, 9)
-    .fill((x, y) => upper(x, y) || lower(x, y), hex(ACCENT))
-    .png();
+  return new Canvas(9, 9).fill((x, y) => upper(x, y) || lower(x, y), hex(ACCENT)).png();
 }
 
 /** A clock: the flash sale has not begun or is over. */
@@ -91,15 +88,35 @@ function backIcon() {
     .png();
 }
 
+/** A soft ticket shape with a dashed tear line: behind the welfare card. */
+function welfareBackground() {
+  const canvas = new Canvas(351, 112).fill(roundedRect(0, 0, 351, 112, 8), hex('#FFF5F2'));
+  for (let y = 8; y < 104; y += 8) canvas.fill(capsule(92, y, 92, y + 3, 1), hex('#FECAC0'));
+  return canvas
+    .fill(circle(92, 0, 6), hex('#FEE0D8'))
+    .fill(circle(92, 112, 6), hex('#FEE0D8'))
+    .png();
+}
+
 export const assets = [
+  [
+    'resources/images/pages/search/search_result_list_section_title_more_dark_icon.png',
+    () => chevron(12, '#666666', 1.3),
+  ],
+  ['resources/images/pages/search/search_result_detail_list_welfare_bg.png', welfareBackground],
   ['resources/images/pages/search/search_logo.png', searchLogo],
   ['resources/images/pages/search/search_bar_back_icon.png', backIcon],
   ['resources/images/pages/search/search_result_empty.png', resultEmpty],
   ['resources/images/pages/search/search_detail_list_footer_icon.png', footerIcon],
-  ['resources/images/pages/search/search_result_list_section_title_more_icon.png', () => chevron(12, GREY, 1.3)],
-  ['resources/images/pages/search/search_result_detail_list_scroll_more_arrow.png', () => chevron(8, GREY, 1.1)],
+  [
+    'resources/images/pages/search/search_result_list_section_title_more_icon.png',
+    () => chevron(12, GREY, 1.3),
+  ],
+  [
+    'resources/images/pages/search/search_result_detail_list_scroll_more_arrow.png',
+    () => chevron(8, GREY, 1.1),
+  ],
   ['resources/images/pages/search/search_main_delete_icon.png', deleteIcon],
   ['resources/images/pages/search/search_flash_sale_start.png', flashSaleStart],
   ['resources/images/pages/search/search_flash_sale_not_begin.png', flashSaleNotBegin],
 ];
-

@@ -43,6 +43,16 @@ function omit(map: Json, keys: readonly string[]): Json {
   return Object.fromEntries(Object.entries(map).filter(([key]) => !keys.includes(key)));
 }
 
+/** Three coupons whose first has no coupon data and an id that needs encoding, or is a brand coupon. */
+function couponReply(brand: boolean, full: Json): Json {
+  const welfare = full.welfare as { list: Json[] };
+  const [, second, third] = welfare.list;
+  const first: Json = brand
+    ? { couponId: 'C9', saleId: 'W9', mallNo: 'M0001', mallName: '一号店', couponInfo: second?.couponInfo }
+    : { couponId: 'C9', saleId: 'W9&x=2', mallNo: 'M0001', mallName: '一号店' };
+  return { pages: 1, pageNum: 1, total: 3, list: [first, second, third] };
+}
+
 /** The whole reply for a keyword; each special keyword shows one shape of reply. */
 function searchAllReply(keyword: string, clickEventParams: string, full: Json): Json {
   switch (keyword) {
@@ -57,6 +67,9 @@ function searchAllReply(keyword: string, clickEventParams: string, full: Json): 
         externalSale: emptySection(),
         clickEventParams,
       };
+    case '领券':
+    case '品牌券':
+      return { ...emptyReply(), welfare: couponReply(keyword === '品牌券', full), clickEventParams };
     case '坏数据':
       return { ...omit(full, ['album']), clickEventParams };
     case '无统计':

@@ -3,6 +3,12 @@ import { ViewState } from '../../../utilities/base_mvvm/view_state';
 import { QXApi } from '../../../utilities/qx_api/qx_api';
 import { QXNative } from '../../../utilities/qx_native/qx_native';
 import { RouterManager } from '../../../router_manager/router_manager';
+import { ChannelManager } from '../../../utilities/channel_manager/channel_manager';
+import type { SearchAlbumItemModel } from '../common/search_album_item_model';
+import type { SearchEventItemModel } from '../common/search_event_item_model';
+import type { SearchGiftExchangeItemModel } from '../common/search_gift_exchange_item_model';
+import type { SearchExternalSaleItemModel, SearchSaleItemModel } from '../common/search_sale_item_model';
+import { albumArticleAddress, externalGoodsAddress } from '../common/search_web_addresses';
 import type { SearchFlashSaleItemModel } from '../common/search_flash_sale_item_model';
 import type { SearchGroupbuyItemModel } from '../common/search_groupbuy_item_model';
 import type { SearchPackageItemModel } from '../common/search_package_item_model';
@@ -44,7 +50,24 @@ export const RESULT_PAGE_NAMES = {
   groupBuy: '拼团搜索结果页',
   package: '套餐搜索结果页',
   welfare: '领券搜索结果页',
+  externalSale: '外部商户商品搜索结果页',
+  sale: '好物搜索结果页',
+  giftExchange: '积分兑礼搜索结果页',
 } as const;
+
+/** An external merchant's goods in the host's web view. */
+export function openExternalGoods(saleId: string): void {
+  QXApi.newH5MallBaseApi.then(
+    (base) => {
+      const url = base === '' ? null : externalGoodsAddress(base, saleId);
+      if (url)
+        ChannelManager.openWebView({ url }).catch((error: unknown) =>
+          console.warn('openWebView failed', error),
+        );
+    },
+    (error: unknown) => console.warn('no mall web base address', error),
+  );
+}
 
 function openHostPage(route: string, urlParams: Record<string, unknown>): void {
   RouterManager.open(route, { urlParams }).catch((error: unknown) =>
@@ -142,6 +165,37 @@ export class SearchResultDetailListPageVM extends BaseVM {
   welfareResultItemClick(welfare: SearchWelfareItemModel): void {
     openWebPage(`${WELFARE_PATH}/couponDetail?id=${encodeURIComponent(welfare.saleId)}`);
     this.reportTap(welfare.couponInfo?.couponName ?? null, RESULT_PAGE_NAMES.welfare);
+  }
+
+  /** A column article; no analytics, and nothing without an id. */
+  albumResultItemClick(album: SearchAlbumItemModel): void {
+    if (album.cmsId === '') return;
+    QXApi.newH5MallBaseApi.then(
+      (base) => {
+        if (base !== '') void QXNative.open(albumArticleAddress(base, album.cmsId, album.type));
+      },
+      (error: unknown) => console.warn('no mall web base address', error),
+    );
+  }
+
+  eventItemClick(event: SearchEventItemModel): void {
+    if (event.eventId !== '') openHostPage('yorv://app/eventDetail', { eventId: event.eventId });
+  }
+
+  /** Asks the mall web base every time; the event goes at once. */
+  externalSaleResultItemClick(sale: SearchExternalSaleItemModel): void {
+    openExternalGoods(sale.saleId);
+    this.reportTap(sale.marketTitle, RESULT_PAGE_NAMES.externalSale);
+  }
+
+  saleResultItemClick(sale: SearchSaleItemModel): void {
+    openHostPage('yorv://app/groupbuyDetail', { gbId: sale.saleId });
+    this.reportTap(sale.marketTitle, RESULT_PAGE_NAMES.sale);
+  }
+
+  giftExchangeResultItemClick(gift: SearchGiftExchangeItemModel): void {
+    openHostPage('yorv://app/giftDetail', { giftId: gift.saleId });
+    this.reportTap(gift.marketTitle, RESULT_PAGE_NAMES.giftExchange);
   }
 
   protected reportTap(resultClick: string | null, pageName: string): void {

@@ -5,10 +5,20 @@ import {
   SearchResultDetailListMapType as T,
   type SearchResultDetailListWidgetMap,
 } from '../search_result_detail_list_map_type';
+import { SearchResultDetailListShopNewWidget } from '../sections/shop_section';
 import {
-  SearchResultPlaceholderBoxWidget,
-  SearchResultPlaceholderStandardWidget,
-} from './search_result_placeholder_sections';
+  SearchResultDetailListFlashSaleWidget,
+  SearchResultDetailListGroupbuyWidget,
+  SearchResultDetailListPackageSaleWidget,
+} from '../sections/strip_sections';
+import { SearchResultDetailListWelfareWidget } from '../sections/welfare_section';
+import {
+  SearchResultDetailListAlbumWidget,
+  SearchResultDetailListEventWidget,
+  SearchResultDetailListExternalSaleWidget,
+  SearchResultDetailListGiftExchangeWidget,
+  SearchResultDetailListSaleWidget,
+} from '../sections/more_sections';
 import './search_result_frame.css';
 
 export const FOOTER_ICON = 'resources/images/pages/search/search_detail_list_footer_icon.png';
@@ -34,14 +44,29 @@ export class SearchResultDetailListWidgetFactory {
   createComponentWidget(entry: SearchResultDetailListWidgetMap, vm: SearchResultDetailListPageVM): ReactNode {
     switch (entry.type) {
       case T.shop:
+        return <SearchResultDetailListShopNewWidget widgetMap={entry} vm={vm} />;
+      case T.flash_sale:
+        return <SearchResultDetailListFlashSaleWidget widgetMap={entry} vm={vm} />;
+      case T.groupbuy:
+        return <SearchResultDetailListGroupbuyWidget widgetMap={entry} vm={vm} />;
+      case T.package:
+        return <SearchResultDetailListPackageSaleWidget widgetMap={entry} vm={vm} />;
       case T.welfare:
-        return <SearchResultPlaceholderBoxWidget widgetMap={entry} vm={vm} />;
+        return <SearchResultDetailListWelfareWidget widgetMap={entry} vm={vm} />;
+      case T.event:
+        return <SearchResultDetailListEventWidget widgetMap={entry} vm={vm} />;
+      case T.album:
+        return <SearchResultDetailListAlbumWidget widgetMap={entry} vm={vm} />;
+      case T.external_sale:
+        return <SearchResultDetailListExternalSaleWidget widgetMap={entry} vm={vm} />;
+      case T.sale:
+        return <SearchResultDetailListSaleWidget widgetMap={entry} vm={vm} />;
+      case T.gift_exchange:
+        return <SearchResultDetailListGiftExchangeWidget widgetMap={entry} vm={vm} />;
       case T.footer:
         return <SearchResultDetailListFooterWidget />;
       case T.unknown:
         return null;
-      default:
-        return <SearchResultPlaceholderStandardWidget widgetMap={entry} vm={vm} />;
     }
   }
 }
