@@ -87,3 +87,42 @@ for (const kind of KINDS) {
     expect(await requests(page, GET)).toBe(1);
   });
 }
+
+const RECORDS = 'yorv://app/invoice/mine/records';
+const LIST = 'yorv.app.invoice.list';
+
+for (const kind of KINDS) {
+  test(`invoice records answered by ${kind}: the failure path and no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/gw\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    // Opening asks for page 1 twice (set-up and the first show notice): both get the fault.
+    await apiScenario(page, { match: { action: LIST }, kind, times: 2 });
+    await sim(page, 'openRoute', RECORDS, {});
+    await expect.poll(() => requests(page, LIST)).toBe(2);
+    await page.clock.fastForward(61_000);
+    if (kind === 'dataNull') {
+      await expect(frame.getByTestId('mine-records-empty')).toBeVisible();
+    } else if (kind === 'codeAsText') {
+      // A numeric text code reads as the code; the empty map is a page of no records without a number.
+      await expect(frame.getByTestId('mine-records')).toBeVisible();
+      await expect(frame.getByTestId('qx-page-error')).toHaveCount(0);
+    } else {
+      await expect(frame.getByTestId('qx-page-error')).toBeVisible();
+    }
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, LIST)).toBe(2);
+    if (kind === 'dataNull' || kind === 'codeAsText') return;
+    if (kind === 'code401' || kind === 'code20401') {
+      // Closing the login page shows the records again, which asks for page 1 again.
+      await loginOpenedAfterExpiry(page, kind);
+    } else {
+      await frame.getByTestId('qx-page-error-retry').click();
+    }
+    await expect(frame.getByTestId('mine-invoice-card')).toHaveCount(10);
+    expect(await requests(page, LIST)).toBe(3);
+  });
+}

@@ -23,9 +23,9 @@ function enterpriseArrow() {
 /** A soft warm gradient behind the detail's status header. */
 function detailBackground() {
   const canvas = new Canvas(375, 812).fill(() => true, hex('#F7F8F9'));
-  for (let band = 0; band < 12; band += 1) {
-    const bottom = 260 - band * 18;
-    canvas.fill((_x, y) => y < bottom, hex('#F3E6CF', 0.12));
+  for (let band = 0; band < 52; band += 1) {
+    const bottom = 260 - band * 5;
+    canvas.fill((_x, y) => y < bottom, hex('#F3E6CF', 0.03));
   }
   return canvas.fill(circle(340, 40, 110), hex('#FFFFFF', 0.25)).png();
 }
@@ -68,7 +68,34 @@ function clearIcon() {
     .png();
 }
 
+/** An empty tray of paper: no invoice records. */
+function recordsEmpty() {
+  return new Canvas(120, 120)
+    .fill(circle(60, 60, 56), hex('#F1F2F4'))
+    .fill(roundedRect(36, 28, 48, 60, 6), hex('#FFFFFF'))
+    .fill(capsule(45, 44, 75, 44, 3), hex('#D9DCE1'))
+    .fill(capsule(45, 56, 75, 56, 3), hex('#D9DCE1'))
+    .fill(capsule(45, 68, 62, 68, 3), hex('#D9DCE1'))
+    .fill(roundedRect(26, 80, 68, 14, 7), hex('#E3E6EA'))
+    .png();
+}
+
+/** A paper sheet with a person in front: log in to see the records. */
+function recordsNeedLogin() {
+  return new Canvas(120, 120)
+    .fill(circle(60, 60, 56), hex('#F1F2F4'))
+    .fill(roundedRect(32, 24, 48, 60, 6), hex('#FFFFFF'))
+    .fill(capsule(41, 40, 71, 40, 3), hex('#D9DCE1'))
+    .fill(capsule(41, 52, 64, 52, 3), hex('#D9DCE1'))
+    .fill(circle(80, 74, 12), hex('#B9BEC6'))
+    .fill(circle(80, 70, 4.5), hex('#FFFFFF'))
+    .fill((x, y) => circle(80, 84, 8)(x, y) && y < 82 && y > 76, hex('#FFFFFF'))
+    .png();
+}
+
 export const assets = [
+  ['resources/images/pages/invoice/icon_mine_invoice_empty.png', recordsEmpty],
+  ['resources/images/pages/invoice/icon_mine_invoice_need_login.png', recordsNeedLogin],
   // The person-data pages' clear icon, which the invoice e-mail dialog shows too.
   ['resources/images/pages/person_data/person_data_delete.png', clearIcon],
   ['resources/images/pages/invoice/bg_invoice_detail.png', detailBackground],

@@ -8,4 +8,7 @@ export const INVOICE_PAGES: PageBuilders = {
   'yorv://app/invoice/detail': lazyPage(
     () => import('../../pages/invoice/invoice_detail/invoice_detail_page'),
   ),
+  'yorv://app/invoice/mine/records': lazyPage(
+    () => import('../../pages/invoice/mine_invoice_records/mine_invoice_record_list_page'),
+  ),
 };
