@@ -93,7 +93,35 @@ function recordsNeedLogin() {
     .png();
 }
 
+function checkMark(agreed) {
+  const canvas = new Canvas(16, 16);
+  if (!agreed) return canvas.fill(circle(8, 8, 7.5), hex('#CCCCCC')).fill(circle(8, 8, 6.5), hex('#FFFFFF')).png();
+  return canvas
+    .fill(circle(8, 8, 7.5), hex('#333333'))
+    .fill(capsule(4.5, 8.3, 7, 10.8, 1.4), hex('#FFFFFF'))
+    .fill(capsule(7, 10.8, 11.6, 5.6, 1.4), hex('#FFFFFF'))
+    .png();
+}
+
+function selectArrow() {
+  return new Canvas(5, 9)
+    .fill(capsule(1, 1, 4, 4.5, 1.1), hex('#999999'))
+    .fill(capsule(4, 4.5, 1, 8, 1.1), hex('#999999'))
+    .png();
+}
+
+/** Three dots joined by a line, beside the three steps 30 apart. */
+function progress() {
+  const canvas = new Canvas(7, 107).fill(capsule(3.5, 6, 3.5, 101, 1), hex('#DDDDDD'));
+  for (const y of [8, 54, 100]) canvas.fill(circle(3.5, y, 3.5), hex('#333333'));
+  return canvas.png();
+}
+
 export const assets = [
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_agree_protocol.png', () => checkMark(true)],
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_protocol.png', () => checkMark(false)],
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_select.png', selectArrow],
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_progress.png', progress],
   ['resources/images/pages/invoice/icon_mine_invoice_empty.png', recordsEmpty],
   ['resources/images/pages/invoice/icon_mine_invoice_need_login.png', recordsNeedLogin],
   // The person-data pages' clear icon, which the invoice e-mail dialog shows too.
