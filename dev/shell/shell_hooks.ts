@@ -1,3 +1,4 @@
+import type { ContainerLifecycleState } from '../../src/platform/host_bridge';
 import { maskSecrets } from '../signing/secrets';
 import type { SimHost } from '../sim_host/sim_host';
 import type { SimReply } from '../sim_host/sim_types';
@@ -12,7 +13,7 @@ export function createShellHooks(host: SimHost, reloadModule: () => void) {
     sendMessage: (channel: string, value: unknown) => host.sendMessage(channel, value),
     sendBinaryMessage: (channel: string, base64: string | null) => host.sendBinaryMessage(channel, base64),
     back: () => host.back(),
-    lifecycle: (state: 'foreground' | 'background') => host.lifecycle(state),
+    lifecycle: (state: ContainerLifecycleState) => host.lifecycle(state),
     setReply: (method: string, reply: SimReply) => host.setReply(method, reply),
     setUser: (user: Record<string, unknown> | null) => host.setUser(user),
     setMall: (mall: { mallNo: string; mallName: string }) => host.setMall(mall),

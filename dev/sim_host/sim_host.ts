@@ -1,7 +1,7 @@
 import { parseWireJson, toWireJson } from '../../src/platform/wire_json';
 import { FILE_STORE_CHANNEL } from '../../src/platform/file_store';
 import { SimFileStore } from './sim_file_store';
-import type { HostFrame, ModuleFrame } from '../../src/platform/host_bridge';
+import type { ContainerLifecycleState, HostFrame, ModuleFrame } from '../../src/platform/host_bridge';
 import { apiBases } from '../api/bases';
 import { DEFAULT_SIGN_KEY } from '../signing/sign';
 import { DEFAULT_INSETS, DEFAULT_MALL, DEFAULT_MEMBER_CONFIG, DEFAULT_USER } from './default_state';
@@ -180,7 +180,7 @@ export class SimHost {
     return this.ask({ kind: 'backKey', id: 0 });
   }
 
-  lifecycle(state: 'foreground' | 'background'): void {
+  lifecycle(state: ContainerLifecycleState): void {
     this.send({ kind: 'lifecycle', state });
   }
 
@@ -189,6 +189,8 @@ export class SimHost {
     if (!page) return null;
     this.record({ kind: 'hostPage', change: 'closed', name: page.name, value: result });
     this.send({ kind: 'reply', id: page.replyId, value: result });
+    // The module's container is on show again once no host page covers it.
+    if (this.hostPageStack.length === 0) this.lifecycle('shownAgain');
     this.changed();
     return { name: page.name, args: page.args };
   }

@@ -23,9 +23,9 @@ function enterpriseArrow() {
 /** A soft warm gradient behind the detail's status header. */
 function detailBackground() {
   const canvas = new Canvas(375, 812).fill(() => true, hex('#F7F8F9'));
-  for (let band = 0; band < 12; band += 1) {
-    const bottom = 260 - band * 18;
-    canvas.fill((_x, y) => y < bottom, hex('#F3E6CF', 0.12));
+  for (let band = 0; band < 52; band += 1) {
+    const bottom = 260 - band * 5;
+    canvas.fill((_x, y) => y < bottom, hex('#F3E6CF', 0.03));
   }
   return canvas.fill(circle(340, 40, 110), hex('#FFFFFF', 0.25)).png();
 }
@@ -59,7 +59,69 @@ function dashLine() {
   return new Canvas(339, 1).fill((x) => x % 7 < 4, hex('#E5E5E5')).png();
 }
 
+/** An empty tray of paper: no invoice records. */
+function recordsEmpty() {
+  return new Canvas(120, 120)
+    .fill(circle(60, 60, 56), hex('#F1F2F4'))
+    .fill(roundedRect(36, 28, 48, 60, 6), hex('#FFFFFF'))
+    .fill(capsule(45, 44, 75, 44, 3), hex('#D9DCE1'))
+    .fill(capsule(45, 56, 75, 56, 3), hex('#D9DCE1'))
+    .fill(capsule(45, 68, 62, 68, 3), hex('#D9DCE1'))
+    .fill(roundedRect(26, 80, 68, 14, 7), hex('#E3E6EA'))
+    .png();
+}
+
+/** A paper sheet with a person in front: log in to see the records. */
+function recordsNeedLogin() {
+  return new Canvas(120, 120)
+    .fill(circle(60, 60, 56), hex('#F1F2F4'))
+    .fill(roundedRect(32, 24, 48, 60, 6), hex('#FFFFFF'))
+    .fill(capsule(41, 40, 71, 40, 3), hex('#D9DCE1'))
+    .fill(capsule(41, 52, 64, 52, 3), hex('#D9DCE1'))
+    .fill(circle(80, 74, 12), hex('#B9BEC6'))
+    .fill(circle(80, 70, 4.5), hex('#FFFFFF'))
+    .fill((x, y) => circle(80, 84, 8)(x, y) && y < 82 && y > 76, hex('#FFFFFF'))
+    .png();
+}
+
+function checkMark(agreed) {
+  const canvas = new Canvas(16, 16);
+  if (!agreed)
+    return canvas
+      .fill(circle(8, 8, 7.5), hex('#CCCCCC'))
+      .fill(circle(8, 8, 6.5), hex('#FFFFFF'))
+      .png();
+  return canvas
+    .fill(circle(8, 8, 7.5), hex('#333333'))
+    .fill(capsule(4.5, 8.3, 7, 10.8, 1.4), hex('#FFFFFF'))
+    .fill(capsule(7, 10.8, 11.6, 5.6, 1.4), hex('#FFFFFF'))
+    .png();
+}
+
+function selectArrow() {
+  return new Canvas(5, 9)
+    .fill(capsule(1, 1, 4, 4.5, 1.1), hex('#999999'))
+    .fill(capsule(4, 4.5, 1, 8, 1.1), hex('#999999'))
+    .png();
+}
+
+/** Three dots joined by a line, beside the three steps 30 apart. */
+function progress() {
+  const canvas = new Canvas(7, 107).fill(capsule(3.5, 6, 3.5, 101, 1), hex('#DDDDDD'));
+  for (const y of [8, 54, 100]) canvas.fill(circle(3.5, y, 3.5), hex('#333333'));
+  return canvas.png();
+}
+
 export const assets = [
+  [
+    'resources/images/pages/invoice/rebilling/icon_invoice_rebilling_agree_protocol.png',
+    () => checkMark(true),
+  ],
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_protocol.png', () => checkMark(false)],
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_select.png', selectArrow],
+  ['resources/images/pages/invoice/rebilling/icon_invoice_rebilling_progress.png', progress],
+  ['resources/images/pages/invoice/icon_mine_invoice_empty.png', recordsEmpty],
+  ['resources/images/pages/invoice/icon_mine_invoice_need_login.png', recordsNeedLogin],
   ['resources/images/pages/invoice/bg_invoice_detail.png', detailBackground],
   ['resources/images/pages/invoice/detail/icon_invoice_detail_back.png', backArrow],
   ['resources/images/pages/invoice/detail/icon_invoice_detail_success.png', successIcon],

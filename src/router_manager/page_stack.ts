@@ -1,3 +1,4 @@
+import type { ContainerLifecycleState } from '../platform/host_bridge';
 import type { ReactElement } from 'react';
 
 /** The values a page was made with; absent fields were not given to it. */
@@ -135,8 +136,13 @@ export class ModulePageStack {
     return true;
   }
 
-  appLifecycle(state: 'foreground' | 'background'): void {
+  /** The container showing again is a show notice of the top page; the app's lifecycle goes to observers. */
+  appLifecycle(state: ContainerLifecycleState): void {
     const page = this.top;
+    if (state === 'shownAgain') {
+      if (page) this.shown(page);
+      return;
+    }
     const route = page ? settingsOf(page) : { name: '', arguments: null };
     this.notify((observer) =>
       state === 'foreground' ? observer.onForeground?.(route) : observer.onBackground?.(route),

@@ -7,7 +7,7 @@ import type {
   RouteRequest,
   ScreenInsets,
 } from '../platform/host_bridge';
-import { HostChannelError } from '../platform/host_bridge';
+import { HostChannelError, type ContainerLifecycleState } from '../platform/host_bridge';
 
 type Answer = unknown | ((args: unknown) => unknown);
 
@@ -21,7 +21,7 @@ export class FakeHostBridge implements HostBridge {
   private readonly answers = new Map<string, Answer>();
   private readonly events = new Map<string, ((args: unknown) => void)[]>();
   private readonly streams = new Map<string, ((event: unknown) => void)[]>();
-  private readonly lifecycle: ((state: 'foreground' | 'background') => void)[] = [];
+  private readonly lifecycle: ((state: ContainerLifecycleState) => void)[] = [];
   readonly messageHandlers = new Map<string, MessageHandler>();
   readonly hostPagesPushed: { name: string; args: Record<string, unknown> }[] = [];
   insets: ScreenInsets = { top: 24, bottom: 0 };
@@ -101,7 +101,7 @@ export class FakeHostBridge implements HostBridge {
   closeContainer(): void {}
   reportPageStack(_pages: ModulePageEntry[]): void {}
 
-  onContainerLifecycle(handler: (state: 'foreground' | 'background') => void) {
+  onContainerLifecycle(handler: (state: ContainerLifecycleState) => void) {
     this.log.push('lifecycle observer');
     this.lifecycle.push(handler);
     return () => undefined;

@@ -1,7 +1,9 @@
 import { parseWireJson, toWireJson } from '../wire_json';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import {
+  CONTAINER_LIFECYCLE_STATES,
   HostChannelError,
+  type ContainerLifecycleState,
   type BinaryMessageHandler,
   type HostBridge,
   type MessageHandler,
@@ -70,7 +72,7 @@ export class FrameHostBridge implements HostBridge {
   private readonly textures = new Map<number, string>();
   private routeHandler: ((request: RouteRequest) => boolean) | null = null;
   private readonly queuedRoutes: { id: number; request: RouteRequest }[] = [];
-  private readonly lifecycleHandlers = new Set<(state: 'foreground' | 'background') => void>();
+  private readonly lifecycleHandlers = new Set<(state: ContainerLifecycleState) => void>();
   private backKeyHandler: (() => boolean) | null = null;
   private insets: ScreenInsets = { top: 0, bottom: 0 };
 
@@ -170,7 +172,7 @@ export class FrameHostBridge implements HostBridge {
     this.send({ kind: 'pageStack', pages });
   }
 
-  onContainerLifecycle(handler: (state: 'foreground' | 'background') => void): Unsubscribe {
+  onContainerLifecycle(handler: (state: ContainerLifecycleState) => void): Unsubscribe {
     this.lifecycleHandlers.add(handler);
     return () => this.lifecycleHandlers.delete(handler);
   }
@@ -243,6 +245,8 @@ export class FrameHostBridge implements HostBridge {
         });
         return;
       case 'lifecycle':
+        // A state this module does not know is dropped, not taken for another one.
+        if (!CONTAINER_LIFECYCLE_STATES.includes(frame.state)) return;
         for (const handler of [...this.lifecycleHandlers]) handler(frame.state);
         return;
       case 'texture':

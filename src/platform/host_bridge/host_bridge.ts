@@ -15,6 +15,18 @@ export class HostChannelError extends Error {
   }
 }
 
+/**
+ * What the host container reports: the app came to the foreground or went to the background, or the
+ * container shows again after a native page above it closed (app foreground is not that).
+ */
+export type ContainerLifecycleState = 'foreground' | 'background' | 'shownAgain';
+
+export const CONTAINER_LIFECYCLE_STATES: readonly ContainerLifecycleState[] = [
+  'foreground',
+  'background',
+  'shownAgain',
+];
+
 /** A route the host asks the module to show (a module page) with the host's page id. */
 export interface RouteRequest {
   name: string;
@@ -104,5 +116,5 @@ export interface HostBridge {
   /** Tells the host which module pages are open, bottom first. */
   reportPageStack(pages: ModulePageEntry[]): void;
   /** Page-visibility and app-lifecycle notices from the host container. */
-  onContainerLifecycle(handler: (state: 'foreground' | 'background') => void): Unsubscribe;
+  onContainerLifecycle(handler: (state: ContainerLifecycleState) => void): Unsubscribe;
 }

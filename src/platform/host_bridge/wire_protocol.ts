@@ -1,3 +1,4 @@
+import type { ContainerLifecycleState } from './host_bridge';
 /**
  * JSON frames between the module and the host. Ids increase per direction; a host frame carries the
  * session nonce that the module sent in its hello, and the module drops frames without it.
@@ -37,7 +38,7 @@ export type HostFrame =
   | { kind: 'message'; id: number; channel: string; codec: Codec; value: unknown }
   | { kind: 'openRoute'; id: number; name: string; args: Record<string, unknown> | null; pageId: string }
   | { kind: 'backKey'; id: number }
-  | { kind: 'lifecycle'; state: 'foreground' | 'background' }
+  | { kind: 'lifecycle'; state: ContainerLifecycleState }
   | { kind: 'texture'; textureId: number; src: string };
 
 export type NoncedHostFrame = HostFrame & { nonce: string };

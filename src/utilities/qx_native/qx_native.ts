@@ -18,6 +18,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isWebAddress(address: URL): boolean {
+  return address.protocol === 'http:' || address.protocol === 'https:';
+}
+
+/** An http or https address, checked as `QXNative.open` checks the addresses it sends to the web view. */
+export function isWebAddressText(text: string): boolean {
+  const address = parseAddress(text);
+  return address !== null && isWebAddress(address);
+}
+
 /** The route name of a "yorv" address (scheme, host, path) and its query as texts. */
 function routeOf(address: URL): { name: string; params: Record<string, string> } {
   const params: Record<string, string> = {};
@@ -38,8 +48,7 @@ export class QXNative {
   static async open(url: string | null | undefined): Promise<unknown> {
     if (url === null || url === undefined || url === '') return null;
     const address = parseAddress(url);
-    const scheme = address?.protocol.slice(0, -1);
-    if (address && (scheme === 'http' || scheme === 'https')) {
+    if (address && isWebAddress(address)) {
       if (address.searchParams.has(NATIVE_URL_KEY)) {
         void QXNative._openNativeUrl(address.searchParams.get(NATIVE_URL_KEY) ?? '');
       } else {
@@ -49,7 +58,7 @@ export class QXNative {
       }
       return null;
     }
-    if (address && scheme === 'yorv') return QXNative._openNativeUrl(url);
+    if (address && address.protocol === 'yorv:') return QXNative._openNativeUrl(url);
     showAddressToast();
     return null;
   }

@@ -8,6 +8,7 @@ export const INVOICE_DETAIL_ACTION = 'yorv.app.invoice.getById';
 export const REGENERATE_PERMISSION_ACTION = 'yorv.app.invoice.hasRegeneratePermission';
 export const SEND_EMAIL_ACTION = 'yorv.app.invoice.sendEmail';
 export const COLLECT_CONTACTS_ACTION = 'yorv.app.invoice.collectReInvoiceUserInfo';
+export const REGENERATE_ACTION = 'yorv.app.invoice.regenerate';
 
 const NO_SUCH_INVOICE = fail(1004, '发票不存在');
 const SHANGHAI_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -60,4 +61,7 @@ export function registerInvoiceDetails<S>(routes: FeatureRoutes<S>): void {
     params.email === REJECTED_EMAIL ? fail(1001, '邮箱发送失败') : ok(null),
   );
   routes.registerGateway(COLLECT_CONTACTS_ACTION, '1.0', () => ok(null));
+  routes.registerGateway(REGENERATE_ACTION, '1.0', ({ params }) =>
+    params.email === REJECTED_EMAIL ? fail(1001, '重开申请失败') : ok(null),
+  );
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostBridge } from '../../../platform/host_bridge';
 import { installNavigator, ModuleNavigator } from '../../../router_manager/navigator';
 import type { PageHandle } from '../../../router_manager/page_stack_view';
-import { closeOwnPage } from './own_page_closer';
+import { closeOwnPage, closeOwnPageAndOpener } from './own_page_closer';
 
 let navigator: ModuleNavigator;
 
@@ -45,5 +45,27 @@ describe('closeOwnPage', () => {
     navigator.pop(null);
     closeOwnPage(apply);
     expect(names()).toEqual(['records']);
+  });
+});
+
+describe('closeOwnPageAndOpener', () => {
+  it.each([
+    ['over an invoice detail', ['records', 'detail'], ['records']],
+    ['over another page', ['records', 'menu'], ['records', 'menu']],
+    ['alone', [], []],
+  ])('%s', (_label, below, left) => {
+    below.forEach((name, index) => open(name, `id-${index}`));
+    const rebilling = open('rebilling', 'id-r');
+    closeOwnPageAndOpener(rebilling, 'detail');
+    expect(names()).toEqual(left);
+  });
+
+  it('two details sharing one page id: only the one under the page closes', () => {
+    open('detail', 'same');
+    open('records', 'id-1');
+    open('detail', 'same');
+    const rebilling = open('rebilling', 'id-r');
+    closeOwnPageAndOpener(rebilling, 'detail');
+    expect(names()).toEqual(['detail', 'records']);
   });
 });

@@ -13,3 +13,16 @@ export function closeOwnPage(handle: PageHandle | null): void {
   if (navigator.stack.isTop(page.key)) navigator.pop(null);
   else navigator.stack.remove(page.uniqueId, null);
 }
+
+/**
+ * Closes the page of that handle and then the page that was under it, only when that one has the
+ * given route and is on top by then. Pages that share a page id are told apart by their stack key.
+ */
+export function closeOwnPageAndOpener(handle: PageHandle | null, openerRoute: string): void {
+  if (!handle) return;
+  const stack = moduleNavigator().stack;
+  const index = stack.all.findIndex((entry) => entry.key === handle.key);
+  const opener = index > 0 ? stack.all[index - 1] : undefined;
+  closeOwnPage(handle);
+  if (opener && opener.name === openerRoute && stack.isTop(opener.key)) moduleNavigator().pop(null);
+}

@@ -19,24 +19,30 @@ export interface SentGateway {
 export function probeGateway(): SentGateway[] {
   const sent: SentGateway[] = [];
   vi.spyOn(QXHttp, 'postGateway').mockImplementation(
-    async (configurator: QXHttpConfigurator, options: QXHttpOptions = {}) => {
+    (configurator: QXHttpConfigurator, options: QXHttpOptions = {}) => {
       const record = new QXHttObject();
       configurator(record);
-      sent.push({
-        action: record.action,
-        apiVersion: record.apiVersion,
-        params: record.bizParameters,
-        reply: (envelope) => {
-          record.httpSuccess = true;
-          record.responseObj = QXHttResponseObj.fromMap(envelope);
+      // As the request layer does: the operation ends after the result callback.
+      return new Promise<QXHttObject>((resolve) => {
+        const finish = () => {
           options.result?.(record);
-        },
-        failHttp: (errorMsg = '加载失败') => {
-          record.errorMsg = errorMsg;
-          options.result?.(record);
-        },
+          resolve(record);
+        };
+        sent.push({
+          action: record.action,
+          apiVersion: record.apiVersion,
+          params: record.bizParameters,
+          reply: (envelope) => {
+            record.httpSuccess = true;
+            record.responseObj = QXHttResponseObj.fromMap(envelope);
+            finish();
+          },
+          failHttp: (errorMsg = '加载失败') => {
+            record.errorMsg = errorMsg;
+            finish();
+          },
+        });
       });
-      return record;
     },
   );
   return sent;

@@ -22,7 +22,7 @@ import {
 } from '../bind/invoice_detail_fetch_binding';
 import { InvoiceDetailDailog } from '../model/invoice_detail_dailog';
 import { InvoiceDetailModel } from '../model/invoice_detail_model';
-import { postInvoiceGateway } from './gateway_result';
+import { postInvoiceGateway } from '../../common/gateway_result';
 
 export const REBILLING_ROUTE = 'yorv://app/invoice/rebilling';
 export const MINE_RECORDS_ROUTE = 'yorv://app/invoice/mine/records';

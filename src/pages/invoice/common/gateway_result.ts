@@ -1,7 +1,7 @@
-import type { VmUi } from '../../../../utilities/base_mvvm/vm_ui';
-import { QXHttp } from '../../../../utilities/qx_http/qx_http';
-import type { QXHttObject } from '../../../../utilities/qx_http/qx_htt_object';
-import type { JsonMap } from '../../../../utilities/utils/json_kind';
+import type { VmUi } from '../../../utilities/base_mvvm/vm_ui';
+import { QXHttp } from '../../../utilities/qx_http/qx_http';
+import type { QXHttObject } from '../../../utilities/qx_http/qx_htt_object';
+import type { JsonMap } from '../../../utilities/utils/json_kind';
 
 /** Success: the reply's data. Otherwise the HTTP error text, else the reply's message, as a toast. */
 export function readGatewayResult(record: QXHttObject, ui: VmUi): { data: unknown } | null {
@@ -13,15 +13,16 @@ export function readGatewayResult(record: QXHttObject, ui: VmUi): { data: unknow
 
 /**
  * One gateway request outside the view-model services, read as above; `onSuccess` gets the data.
- * A request that could not be sent (the host would not sign it) ends without a word.
+ * A request that could not be sent (the host would not sign it) ends without a word. Settles once
+ * the request has ended either way.
  */
 export function postInvoiceGateway(
   action: string,
   bizParameters: JsonMap,
   ui: VmUi,
   onSuccess: (data: unknown) => void,
-): void {
-  QXHttp.postGateway(
+): Promise<void> {
+  return QXHttp.postGateway(
     (record) => {
       record.action = action;
       record.apiVersion = '1.0';
@@ -33,5 +34,8 @@ export function postInvoiceGateway(
         if (result) onSuccess(result.data);
       },
     },
-  ).catch((error: unknown) => console.log(`${action} not sent`, error));
+  ).then(
+    () => undefined,
+    (error: unknown) => console.log(`${action} not sent`, error),
+  );
 }
