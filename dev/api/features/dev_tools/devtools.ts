@@ -26,7 +26,10 @@ const login: Handler<undefined> = ({ params }) => {
   return ok({ userName, loginAt: '2026-12-27 10:00:00' });
 };
 
-/** What the developer sample page asks for. */
+// The one activation code the developer page asks for; other codes are the coupon wallet's.
+export const SAMPLE_ACTIVATION_CODE = '20261227';
+
+/** What the developer sample and test pages ask for. */
 export const devtoolsFeature = defineFeature({
   name: 'devtools',
   register(routes) {
@@ -34,5 +37,11 @@ export const devtoolsFeature = defineFeature({
     routes.registerRest('GET', 'v2/merchant/shops', ({ fixture }) => ok(fixture('merchant_shops')));
     routes.registerGateway('yorv.app.shopcart.list', '1.0', ({ fixture }) => ok(fixture('shopcart_list')));
     routes.registerRest('POST', 'v3/login', login);
+    routes.registerRest('GET', 'v2/mallCoupon/list', ({ variant, fixture }) =>
+      ok(fixture(variant ?? 'mall_coupon_list')),
+    );
+    routes.registerRest('GET', `v2/coupon/activation/${SAMPLE_ACTIVATION_CODE}`, ({ fixture }) =>
+      ok(fixture('coupon_activation')),
+    );
   },
 });
