@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
+import { picturesLoaded } from './support/pictures';
 import { openShell, shot, sim } from './support/shell';
 import { finger } from './support/touch';
 
@@ -26,11 +27,7 @@ test.describe('brand promotion', () => {
     await expect(frame.getByTestId('brand-name')).toHaveText('山野咖啡');
     await expect(items.nth(0)).toHaveAttribute('data-selected', 'true');
     await expect(frame.getByTestId('qx-nav-bar')).toHaveCount(0);
-    await expect
-      .poll(() =>
-        frame.locator('img').evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
-      )
-      .toBe(true);
+    await picturesLoaded(frame);
     await shot(page, 'brand-promotion');
 
     await items.nth(2).click();

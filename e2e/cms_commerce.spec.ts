@@ -85,6 +85,38 @@ test.describe('commerce components', () => {
     await expect(sale.nth(2).getByTestId('cms-flash-sale-status')).toHaveText('已结束');
   });
 
+  test('component texts show no empty price, count or separator, and pictures sit in the middle', async ({
+    page,
+  }) => {
+    const frame = await openKitchenSink(page);
+    await expect(frame.getByTestId('cms-equity-card').first()).toBeVisible();
+    const texts = (testId: string, selector: string) =>
+      frame
+        .getByTestId(testId)
+        .locator(selector)
+        .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    expect(await texts('cms-goods-1711929600116', '.cms-goods__original')).not.toContain('¥');
+    expect(await texts('cms-groupbuying-1711929600122', '.cms-groupbuy-price__people')).not.toContain(
+      '0人成团',
+    );
+    for (const line of await texts('cms-linklist', '[data-testid^="cms-link-"]'))
+      expect(line.trimEnd()).not.toMatch(/\|$/);
+    // Gift names fit their two lines whole.
+    const cut = await frame
+      .getByTestId('cms-goods-1711929600115')
+      .locator('.cms-goods__name')
+      .evaluateAll((names) => names.filter((name) => name.scrollHeight > name.clientHeight + 1).length);
+    expect(cut).toBe(0);
+    const picture = await frame
+      .getByTestId('cms-card-large-1711929600111')
+      .locator('.cms-card-column__picture')
+      .first()
+      .boundingBox();
+    const screenWidth = await frame.evaluate(() => window.innerWidth);
+    expect(picture && Math.round(picture.x)).toBe(15);
+    expect(picture && Math.round(screenWidth - picture.x - picture.width)).toBe(15);
+  });
+
   test('a goods tap sends "CMS_click" before the goods page opens', async ({ page }) => {
     const frame = await openKitchenSink(page);
     await frame.getByTestId('cms-goods-1711929600117').getByTestId('cms-goods-card').first().click();

@@ -235,3 +235,58 @@ test.describe('on a 414-wide phone', () => {
     await photograph(frame, frame.getByTestId('cms-book').first(), 'book-414');
   });
 });
+
+test.describe('dual carousel', () => {
+  /** How far each picture of a carousel shows inside its frame, clipping included, in pixels. */
+  async function shownWidths(side: Locator): Promise<number[]> {
+    return side.evaluate((frame) =>
+      [...frame.querySelectorAll('img')].map((img) => {
+        let left = -Infinity;
+        let right = Infinity;
+        for (let node: Element | null = img; node && frame.contains(node); node = node.parentElement) {
+          const clips = node === img || getComputedStyle(node).overflowX !== 'visible';
+          if (!clips) continue;
+          const box = node.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        return Math.max(0, right - left);
+      }),
+    );
+  }
+
+  test('each carousel shows its picture and only thin edges of its neighbours inside its frame', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const frame = await openKitchenSink(page);
+    const row = frame.getByTestId('cms-dualswiper');
+    await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    for (const side of ['left', 'right']) {
+      const carousel = frame.getByTestId(`cms-dualswiper-${side}`);
+      const width = (await carousel.boundingBox())?.width ?? 0;
+      const shown = (await shownWidths(carousel)).sort((a, b) => b - a);
+      // The picture on show takes its page, 0.95 of the frame; a neighbour no more than its edge.
+      expect(shown[0], side).toBeCloseTo(width * 0.95, 0);
+      for (const edge of shown.slice(1)) expect(edge, side).toBeLessThanOrEqual(width * 0.025 + 0.5);
+    }
+    await expect
+      .poll(() =>
+        row.evaluate((element) => [...element.querySelectorAll('img')].every((img) => img.complete)),
+      )
+      .toBe(true);
+    await row.screenshot({ path: 'screenshots/cms-dualswiper-at-rest.png' });
+
+    // Mid-turn nothing of either carousel shows in the gap between them.
+    await page.clock.runFor(3200);
+    const left = await frame.getByTestId('cms-dualswiper-left').boundingBox();
+    const right = await frame.getByTestId('cms-dualswiper-right').boundingBox();
+    if (!left || !right) throw new Error('no carousels');
+    const inGap = await frame.evaluate(
+      ({ x, y }) => document.elementsFromPoint(x, y).filter((element) => element.tagName === 'IMG').length,
+      { x: (left.x + left.width + right.x) / 2, y: left.y + left.height / 2 },
+    );
+    expect(inGap).toBe(0);
+    await row.screenshot({ path: 'screenshots/cms-dualswiper-turning.png' });
+  });
+});

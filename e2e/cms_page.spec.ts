@@ -141,11 +141,15 @@ test.describe('member checks', () => {
     await expect(dialog).toContainText('您尚未完善生日信息');
     await shot(page, 'cms-birthday');
     await dialog.getByRole('button', { name: '立即完善' }).click();
-    await expect(frame.getByTestId('placeholder-route').last()).toHaveText(
-      'yorv://app/person/data/member/data',
-    );
+    await expect(frame.getByTestId('member-data')).toBeVisible();
     const pages = await sim(page, 'modulePages');
     expect(pages.at(-1)).toEqual({ uniqueId: '', name: 'yorv://app/person/data/member/data', args: null });
+    // The member has a birthday by the time the page closes.
+    await apiScenario(page, {
+      match: { action: 'yorv.app.member.centurion.all.card.tier' },
+      kind: 'reply',
+      body: { code: 0, data: { cardLevel: '2', tier: 'T2', birthday: '1992-06-18' }, message: '' },
+    });
     await sim(page, 'back');
     await expect
       .poll(
@@ -309,4 +313,46 @@ test('the host’s video view steps aside while a dialog is open above it', asyn
   await sim(page, 'back');
   await expect(frame.getByTestId('qx-message-box')).toHaveCount(0);
   await expect.poll(videoShown).toEqual([true]);
+});
+
+test('the host draws only the part of the video below the pinned tabs, and none once it is under them', async ({
+  page,
+}) => {
+  const frame = await openCms(page, KITCHEN_SINK);
+  const list = scroller(frame);
+  const video = frame.getByTestId('qx-video');
+  const header = frame.getByTestId('cms-nav-header');
+  await expect(frame.getByTestId('cms-pv')).toBeAttached();
+  const boxes = async () => {
+    const [videoBox, headerBox] = [await video.boundingBox(), await header.boundingBox()];
+    if (!videoBox || !headerBox) throw new Error('not laid out');
+    return { videoBox, headerBottom: headerBox.y + headerBox.height };
+  };
+  const reported = async () => (await sim(page, 'views')).map((view) => view.box?.clip ?? null);
+  // The comments load at the first scroll and give the page room to scroll the video up.
+  await list.evaluate((element) => element.scrollBy(0, 100));
+  await expect(frame.locator('.cms-comment-first').first()).toBeAttached();
+  // Half of the video under the pinned tabs; pictures above it may still move it, so aim again
+  // until the host has the part below the tabs.
+  await expect
+    .poll(async () => {
+      const now = await boxes();
+      const [clip] = await reported();
+      const half = now.videoBox.y + now.videoBox.height / 2 - now.headerBottom;
+      if (Math.abs(half) >= 1)
+        await list.evaluate((element, by) => element.scrollBy(0, by), Math.round(half));
+      return clip !== null && clip !== undefined && Math.abs(half) < 1
+        ? Math.round(clip.y - now.headerBottom) === 0 && Math.abs(clip.height * 2 - now.videoBox.height) <= 2
+        : false;
+    })
+    .toBe(true);
+  const videoBox = (await boxes()).videoBox;
+  const drawn = await page.getByTestId('native-view').boundingBox();
+  const phone = await page.getByTestId('module-frame').boundingBox();
+  expect(Math.round((drawn?.y ?? 0) - (phone?.y ?? 0))).toBe(Math.round((await boxes()).headerBottom));
+  await shot(page, 'cms-video-under-tabs');
+
+  await list.evaluate((element, by) => element.scrollBy(0, by), Math.ceil(videoBox.height));
+  await expect.poll(reported).toEqual([null]);
+  await expect(page.getByTestId('native-view')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
+import { picturesLoaded } from './support/pictures';
 import { openShell, shot, sim } from './support/shell';
 
 const CENTRE = 'yorv://app/customerServiceCenter';
@@ -38,11 +39,7 @@ test.describe('customer service centre', () => {
       .getByTestId('csc-group-row')
       .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
     expect(heights).toEqual([70, 135, 0]);
-    await expect
-      .poll(() =>
-        frame.locator('img').evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
-      )
-      .toBe(true);
+    await picturesLoaded(frame);
     await shot(page, 'customer-service-centre');
 
     // Each web page opens over the module; closing it comes back to the centre.

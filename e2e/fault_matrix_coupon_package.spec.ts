@@ -1,26 +1,17 @@
 import type { Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
+import { FAULT_KINDS } from './support/fault_kinds';
 import { expect, test } from './support/fixtures';
 import { openShell, sim } from './support/shell';
 
 const WALLET = 'yorv://app/couponPackage';
 const LIST = 'yorv.app.coupon.package.list';
-const KINDS = [
-  'http500',
-  'stall',
-  'textBody',
-  'listBody',
-  'codeAsText',
-  'code401',
-  'code20401',
-  'dataNull',
-] as const;
 
 async function usableRequests(page: Page): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.action === LIST && entry.params?.status === 0).length;
 }
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`usable coupon list answered by ${kind}: the failure path and no request loop`, async ({
     page,
     pageErrorGuard,

@@ -64,6 +64,13 @@ const CELLS: Cell[] = [
     content: 'csc-page',
     readsEmptyMap: true,
   },
+  {
+    label: 'shop worth-buying list',
+    route: 'yorv://app/shop/worthPurchase',
+    args: { shopId: 'S1001', targetMallCode: 'M0001' },
+    match: { action: 'yorv.app.merchant.shop.buy' },
+    content: 'shop-grid',
+  },
 ];
 
 async function requests(page: Page, cell: Cell): Promise<number> {
@@ -164,6 +171,27 @@ for (const kind of KINDS) {
     const frame = await answeredBy(page, cell, kind);
     await expect(frame.getByTestId(TYPES_FAIL.has(kind) ? 'qx-page-error' : cell.content)).toBeVisible();
     await expect(frame.getByTestId('report-chip')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    expect(await requests(page, cell)).toBe(1);
+  });
+}
+
+for (const kind of KINDS) {
+  test(`shop tabs answered by ${kind}: the title and an empty body, no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 /);
+    const cell: Cell = {
+      label: 'shop tabs',
+      route: 'yorv://app/shop/worthPurchase',
+      args: { shopId: 'S1001', targetMallCode: 'M0001' },
+      match: { action: 'yorv.app.merchant.shop.tab' },
+      content: 'shop-page-empty',
+    };
+    const frame = await answeredBy(page, cell, kind);
+    await expect(frame.getByTestId(cell.content)).toBeVisible();
+    await expect(frame.getByTestId('qx-page-error')).toHaveCount(0);
     await page.clock.fastForward(10_000);
     expect(await requests(page, cell)).toBe(1);
   });

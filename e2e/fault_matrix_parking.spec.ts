@@ -21,8 +21,8 @@ interface PageCell {
   action: string;
   /** What the page shows once its load is answered well after all (the retry). */
   content: string;
-  /** What a code sent as text (with empty data) shows: the data reads as a success. */
-  codeAsText: string;
+  /** Kinds that are no failure for this page, and what it shows for them (a code sent as text reads as success). */
+  shows: Partial<Record<(typeof KINDS)[number], string>>;
 }
 
 const CELLS: PageCell[] = [
@@ -32,7 +32,24 @@ const CELLS: PageCell[] = [
     args: { plateNumber: '粤B12345' },
     action: 'yorv.app.monthlycard.monthlyCardList',
     content: 'parking-list-park',
-    codeAsText: 'parking-list-empty',
+    shows: { codeAsText: 'parking-list-empty' },
+  },
+  {
+    label: 'monthly-card renewal',
+    route: 'yorv://app/parking/card/recharge',
+    args: { plateNumber: '粤B12345', mallCode: 'M0001', parkCode: 'PK001', parkName: '示例广场地下停车场' },
+    action: 'yorv.app.monthlycard.monthlyTaskList',
+    content: 'recharge-page',
+    shows: { codeAsText: 'recharge-page' },
+  },
+  {
+    label: 'recharge records',
+    route: 'yorv://app/parking/card/recharge/records',
+    args: {},
+    action: 'yorv.app.monthlycard.monthlyOrderList',
+    content: 'park-record-card',
+    // No data is an empty list here.
+    shows: { codeAsText: 'park-record-empty', dataNull: 'park-record-empty' },
   },
 ];
 
@@ -61,8 +78,11 @@ for (const cell of CELLS) {
       await expect.poll(() => requests(page, cell.action)).toBe(1);
       // A stalled exchange ends at the request bound; nothing else waits for time.
       await page.clock.fastForward(61_000);
-      if (kind === 'codeAsText') {
-        await expect(frame.getByTestId(cell.codeAsText).first()).toBeVisible();
+      const shown = cell.shows[kind];
+      if (shown) {
+        await expect(frame.getByTestId(shown).first()).toBeVisible();
+        await page.clock.fastForward(10_000);
+        expect(await requests(page, cell.action)).toBe(1);
         return;
       }
       await expect(frame.getByTestId('qx-page-error')).toBeVisible();

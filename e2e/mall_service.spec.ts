@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
+import { picturesLoaded } from './support/pictures';
 import { openShell, shot, sim } from './support/shell';
 
 const HOME = 'yorv://app/mall/service';
@@ -9,17 +10,6 @@ const MALL_INFO = 'yorv://app/mall/service/mallinfo';
 
 async function requestsTo(page: Page, pathEnd: string): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.path.endsWith(pathEnd)).length;
-}
-
-/** Waits until every picture in the frame has loaded, so a screenshot shows the finished page. */
-async function picturesLoaded(frame: Frame): Promise<void> {
-  await expect
-    .poll(() =>
-      frame
-        .locator('img')
-        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
-    )
-    .toBe(true);
 }
 
 async function openHome(page: Page): Promise<Frame> {

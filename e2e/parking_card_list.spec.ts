@@ -87,7 +87,8 @@ test('"办理续费" opens the renewal with the plate of the route and the car p
   ]);
   const events = (await sim(page, 'calls'))
     .filter((call) => call.method === 'trackAnalysysEvent')
-    .map((call) => call.args);
+    .map((call) => call.args as Record<string, unknown>)
+    .filter((event) => event.$title === '停车月卡列表页' || event.page_name === '停车月卡列表页');
   expect(events).toEqual([
     { eventId: '$pageview', $title: '停车月卡列表页' },
     { eventId: 'btn_click', page_name: '停车月卡列表页', btn_name: '办理续费' },

@@ -81,7 +81,7 @@ test('a selection survives a close by a tap outside; the result dialog acts afte
   await sheet(frame).getByText('确认').click();
   await expect(frame.getByTestId('pay-harness-confirmed')).toHaveText('4 微信支付');
   const result = frame.getByTestId('yorv-pay-result');
-  await expect(result).toContainText('支付失败');
+  await expect(result).toContainText('支付成功');
   await shot(page, 'pay-result-dialog');
   expect((await sim(page, 'calls')).filter((call) => call.method === 'pay').map((call) => call.args)).toEqual(
     [{ orderNo: 'HARNESS0001', payData: 'sim-pay-harness', payType: 3 }],

@@ -1,22 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { EXAMPLE_ARGS } from '../dev/shell/example_routes';
-import { mergePresets } from '../dev/shell/launcher_presets';
+import { readLauncherPresets } from '../dev/shell/read_preset_files';
 import { expect, test } from './support/fixtures';
 import { openShell, shot, sim } from './support/shell';
 
 // The same sources as the launcher: every feature folder's preset file, then the fallback examples.
-const FIXTURES = 'dev/api/fixtures';
-const files = Object.fromEntries(
-  readdirSync(FIXTURES)
-    .map((folder) => `${FIXTURES}/${folder}/launcher_presets.json`)
-    .filter((path) => existsSync(path))
-    .map((path) => [path, JSON.parse(readFileSync(path, 'utf8')) as unknown]),
-);
-const { byRoute, problems } = mergePresets(files, EXAMPLE_ARGS);
-
-test('every preset file reads cleanly', () => {
-  expect(problems).toEqual([]);
-});
+const { byRoute } = readLauncherPresets();
 
 const cases = [...byRoute.values()].flat();
 cases.forEach(({ route, label, args, expectsError }, index) => {

@@ -139,5 +139,6 @@ function MainHarness() {
  * the shared item views; {"mode": "empty"} shows a recommend page of the empty result instead.
  */
 export function SearchHarnessPage(props: BasePageProps) {
-  return props.arguments?.mode === 'empty' ? <EmptyResultHarness {...props} /> : <MainHarness />;
+  if (props.arguments?.mode === 'empty') return <EmptyResultHarness {...props} />;
+  return <MainHarness />;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DEFAULT_USER } from '../sim_host/default_state';
 import type { SimHost } from '../sim_host/sim_host';
 import type { HostPage } from '../sim_host/sim_types';
+import { INVOICE_VIEWER_PAGE, InvoiceViewerStub } from './invoice_viewer_stub';
 
 /** A host page stands here as a plain card: its name, its arguments and ways to close it. */
 export function HostPageStub({ page, depth, host }: { page: HostPage; depth: number; host: SimHost }) {
@@ -18,6 +19,7 @@ export function HostPageStub({ page, depth, host }: { page: HostPage; depth: num
       <div className="shell-host-page__body">
         <h3>{page.name}</h3>
         <pre>{JSON.stringify(page.args, null, 2)}</pre>
+        {page.name === INVOICE_VIEWER_PAGE ? <InvoiceViewerStub page={page} host={host} /> : null}
         {isLogin ? (
           <button
             type="button"

@@ -1,5 +1,8 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { FIXTURES_DIR } from '../api/fixtures';
 import { FALLBACK_LABEL, mergePresets } from './launcher_presets';
+import { readLauncherPresets } from './read_preset_files';
 
 const A = 'yorv://app/a';
 const B = 'yorv://app/b';
@@ -31,5 +34,17 @@ describe('launcher presets', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(/^bad\.json/);
     expect([...byRoute.keys()]).toEqual([B]);
+  });
+});
+
+describe('the launcher presets beside the fixtures', () => {
+  it('offer every content page fixture', () => {
+    const { byRoute, problems } = readLauncherPresets();
+    expect(problems).toEqual([]);
+    const offered = (byRoute.get('yorv://app/cms/home') ?? []).map((preset) => preset.args.eventId);
+    const pages = readdirSync(`${FIXTURES_DIR}cms`)
+      .filter((name) => /^(?:event|key)_.+\.json$/.test(name))
+      .map((name) => name.replace(/^(?:event|key)_|\.json$/g, ''));
+    expect(pages.filter((page) => !offered.includes(page))).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ export function createShellHooks(host: SimHost, reloadModule: () => void) {
     modulePages: () => structuredClone(host.modulePages),
     containerClosed: () => host.containerClosed,
     views: () => structuredClone([...host.views.values()]),
+    files: () => host.fileStore.list(),
   };
 }
 

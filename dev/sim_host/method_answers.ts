@@ -78,8 +78,8 @@ export const METHOD_ANSWERS: Record<string, Answer> = {
     ok({
       orderNo: String(args.orderNo ?? ''),
       payType: Number(args.payType ?? 0),
-      resultString: 'success',
-      result: 0,
+      resultString: '支付成功',
+      result: 1,
     }),
   pickImage: (ctx) => ok({ images: [`${ctx.origin}/api/static/placeholder.png`] }),
   callPhone: () => ok(),

@@ -1,4 +1,6 @@
 import { parseWireJson, toWireJson } from '../../src/platform/wire_json';
+import { FILE_STORE_CHANNEL } from '../../src/platform/file_store';
+import { SimFileStore } from './sim_file_store';
 import type { HostFrame, ModuleFrame } from '../../src/platform/host_bridge';
 import { apiBases } from '../api/bases';
 import { DEFAULT_SIGN_KEY } from '../signing/sign';
@@ -53,6 +55,7 @@ export class SimHost {
   readonly listenedStreams = new Set<string>();
   readonly messageHandlers = new Set<string>();
   readonly views = new Map<number, NativeViewState>();
+  readonly fileStore = new SimFileStore();
   modulePages: ModulePageEntry[] = [];
 
   private nonce: string | null = null;
@@ -103,6 +106,7 @@ export class SimHost {
     this.release = false;
     this.overrides.clear();
     this.calls.length = 0;
+    this.fileStore.reset();
     this.changed();
   }
 
@@ -312,6 +316,11 @@ export class SimHost {
       return answer(this.context(), argsMap(args));
     }
     if (channel === IMAGE_CHANNEL) return this.answerImage(method, argsMap(args));
+    if (channel === FILE_STORE_CHANNEL) {
+      const override = this.overrides.get(`${FILE_STORE_CHANNEL}.${method}`);
+      if (override !== undefined) return typeof override === 'function' ? override(args) : clone(override);
+      return this.fileStore.answer(method, argsMap(args));
+    }
     if (channel.startsWith(`${VIDEO_VIEW_TYPE}/video_`))
       return this.answerVideo(channel, method, argsMap(args));
     return { __error: 'noHandler', message: `no handler for ${channel}` };

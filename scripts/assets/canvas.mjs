@@ -168,3 +168,14 @@ export function triangle(points) {
 
 // ---------------------------------------------------------------------------------------------
 // The pictures.
+
+// Combining shapes.
+export const not = (shape) => (x, y) => !shape(x, y);
+export const both =
+  (...shapes) =>
+  (x, y) =>
+    shapes.every((shape) => shape(x, y));
+export const either =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));

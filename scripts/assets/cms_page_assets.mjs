@@ -38,7 +38,9 @@ function share() {
 
 export const assets = [
   ['resources/images/pages/cms/top.png', topButton],
-  ['resources/images/pages/cms/up_arrow.png', () => arrow(true)],
-  ['resources/images/pages/cms/down_arrow.png', () => arrow(false)],
+  // The collapsed bar shows "up_arrow" and the open list "down_arrow"; each points the way its tap
+  // moves the list: down to open it, up to fold it.
+  ['resources/images/pages/cms/up_arrow.png', () => arrow(false)],
+  ['resources/images/pages/cms/down_arrow.png', () => arrow(true)],
   ['resources/images/pages/common/icon_share_black.png', share],
 ];

@@ -1,18 +1,8 @@
 // The coupon wallet's pictures: ticket edge, give-away mark, scan, mall chooser and redeem icons.
-import { Canvas, capsule, circle, hex, roundedRect, triangle } from './canvas.mjs';
+import { Canvas, both, capsule, circle, either, hex, not, roundedRect, triangle } from './canvas.mjs';
 
 const ORANGE = '#FE694B';
 const GREY = '#999999';
-
-const not = (shape) => (x, y) => !shape(x, y);
-const both =
-  (...shapes) =>
-  (x, y) =>
-    shapes.every((shape) => shape(x, y));
-const either =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
 
 /** The torn upper edge of a ticket: a white strip with round bites every 10; used as a mask. */
 function sawtooth() {

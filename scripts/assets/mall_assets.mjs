@@ -126,7 +126,154 @@ function callPhoneButton() {
     .png();
 }
 
+/** The app icon: a gold mountain over a cloud on a deep blue tile. */
+function appIcon() {
+  return new Canvas(70, 70)
+    .fill(roundedRect(0, 0, 70, 70, 16), hex('#22406E'))
+    .fill(
+      triangle([
+        [12, 50],
+        [32, 18],
+        [52, 50],
+      ]),
+      hex('#CDAB6A'),
+    )
+    .fill(
+      triangle([
+        [34, 50],
+        [46, 30],
+        [60, 50],
+      ]),
+      hex('#E8C98A'),
+    )
+    .fill(
+      (x, y) => circle(24, 52, 8)(x, y) || circle(36, 49, 10)(x, y) || circle(48, 53, 7)(x, y),
+      hex('#FFFFFF'),
+    )
+    .png();
+}
+
+/** The guide's banner: a warm sky with a gift and confetti. */
+function guideBanner() {
+  const confetti = [
+    [0.1, 0.2, '#FFFFFF'],
+    [0.2, 0.7, '#FFE08A'],
+    [0.35, 0.3, '#FFFFFF'],
+    [0.82, 0.18, '#FFE08A'],
+    [0.9, 0.62, '#FFFFFF'],
+  ];
+  const canvas = new Canvas(375, 150).fill(() => true, hex('#FF8F3D'));
+  canvas.fill((x, y) => y > 150 - x * 0.3, hex('#FFB056'));
+  for (const [cx, cy, colour] of confetti) canvas.fill(circle(cx * 375, cy * 150, 4), hex(colour, 0.8));
+  return canvas
+    .fill(roundedRect(240, 58, 70, 60, 6), hex('#FE694B'))
+    .fill(roundedRect(232, 46, 86, 18, 5), hex('#FF4F3A'))
+    .fill(roundedRect(268, 46, 14, 72, 2), hex('#FFE08A'))
+    .fill(circle(265, 40, 9), hex('#FFE08A'))
+    .fill(circle(285, 40, 9), hex('#FFE08A'))
+    .fill(roundedRect(30, 52, 170, 22, 11), hex('#FFFFFF', 0.9))
+    .fill(roundedRect(30, 86, 120, 14, 7), hex('#FFFFFF', 0.6))
+    .png();
+}
+
+/** A task picture: a light disc with the task's own sign in white. */
+function taskPicture(sign) {
+  const canvas = new Canvas(60, 60).fill(circle(30, 30, 27), hex('#FFFFFF', 0.28));
+  for (const shape of sign) canvas.fill(shape, hex('#FFFFFF'));
+  return canvas.png();
+}
+
+const SIGNS = {
+  gift: [roundedRect(17, 27, 26, 18, 3), roundedRect(15, 21, 30, 8, 2)],
+  present: [roundedRect(18, 24, 24, 22, 4), circle(24, 19, 5), circle(36, 19, 5)],
+  friends: [
+    circle(24, 22, 6),
+    circle(38, 24, 5),
+    roundedRect(14, 31, 20, 14, 7),
+    roundedRect(30, 32, 16, 12, 6),
+  ],
+  calendar: [roundedRect(16, 18, 28, 26, 4), roundedRect(21, 13, 4, 9, 2), roundedRect(35, 13, 4, 9, 2)],
+  person: [circle(30, 22, 7), roundedRect(18, 32, 24, 14, 7)],
+  pin: [
+    circle(30, 25, 10),
+    triangle([
+      [22, 29],
+      [38, 29],
+      [30, 45],
+    ]),
+  ],
+  flag: [
+    roundedRect(20, 14, 3, 32, 1.5),
+    triangle([
+      [23, 15],
+      [42, 21],
+      [23, 28],
+    ]),
+  ],
+  bag: [
+    roundedRect(17, 24, 26, 22, 4),
+    capsule(24, 24, 24, 18, 3),
+    capsule(36, 24, 36, 18, 3),
+    capsule(24, 17, 36, 17, 3),
+  ],
+  shop: [roundedRect(16, 20, 28, 8, 2), roundedRect(18, 28, 24, 16, 2)],
+  service: [circle(30, 28, 11), roundedRect(16, 26, 6, 10, 3), roundedRect(38, 26, 6, 10, 3)],
+  star: [
+    triangle([
+      [30, 13],
+      [36, 40],
+      [24, 40],
+    ]),
+    triangle([
+      [15, 25],
+      [45, 25],
+      [30, 36],
+    ]),
+    triangle([
+      [20, 45],
+      [30, 32],
+      [34, 38],
+    ]),
+    triangle([
+      [40, 45],
+      [30, 32],
+      [26, 38],
+    ]),
+  ],
+  coin: [circle(30, 30, 13), circle(30, 30, 4)],
+};
+
+/** The mall-choice guide: a phone showing a list of malls with one chosen. */
+function siteGuide() {
+  const canvas = new Canvas(263, 440)
+    .fill(roundedRect(0, 0, 263, 440, 18), hex('#FFFFFF'))
+    .fill(roundedRect(16, 16, 231, 44, 10), hex('#F2F4F8'))
+    .fill(roundedRect(28, 32, 120, 12, 6), hex('#C8CED8'));
+  for (let row = 0; row < 6; row += 1) {
+    const top = 80 + row * 56;
+    const chosen = row === 1;
+    canvas
+      .fill(roundedRect(16, top, 231, 44, 10), hex(chosen ? '#FFF4E5' : '#F7F8FA'))
+      .fill(circle(40, top + 22, 12), hex(chosen ? '#FF9F2D' : '#D9DEE6'))
+      .fill(roundedRect(62, top + 12, 110, 9, 4.5), hex(chosen ? '#FFB85C' : '#C8CED8'))
+      .fill(roundedRect(62, top + 27, 70, 7, 3.5), hex('#DDE1E8'));
+    if (chosen) canvas.fill(circle(224, top + 22, 9), hex('#FE694B'));
+  }
+  return canvas.png();
+}
+
 export const assets = [
+  ['resources/images/pages/about/top_icon.png', appIcon],
+  ['resources/images/pages/about/cell_arrow.png', () => chevron(7, 12, '#BBBBBB')],
+  ['resources/images/pages/newUserGuide/banner.png', guideBanner],
+  ['resources/images/pages/newUserGuide/site_guide.png', siteGuide],
+  ...[SIGNS.gift, SIGNS.present, SIGNS.friends, SIGNS.calendar].map((sign, index) => [
+    `resources/images/pages/newUserGuide/reward-0${index + 1}.png`,
+    () => taskPicture(sign),
+  ]),
+  ...[SIGNS.person, SIGNS.pin, SIGNS.flag, SIGNS.bag, SIGNS.shop, SIGNS.service, SIGNS.star, SIGNS.coin].map(
+    (sign, index) => [`resources/images/pages/newUserGuide/daily-0${index + 1}.png`, () => taskPicture(sign)],
+  ),
   ['resources/images/pages/customerServiceCenter/customer_service_center_call_phone.png', callPhoneButton],
   ['resources/images/pages/brand/icon_brand_logo.png', brandLogo],
   ['resources/images/pages/brand/brand_arrow.png', circledChevron],

@@ -62,10 +62,16 @@ function topImage() {
   return canvas.png();
 }
 
-function moreArrow() {
-  return new Canvas(12, 12)
-    .fill(capsule(4.5, 2.5, 8, 6, 1.4), hex('#999999'))
-    .fill(capsule(8, 6, 4.5, 9.5, 1.4), hex('#999999'))
+/** A grey chevron pointing right, filling a box of the given size less a margin. */
+function chevronRight(width, height, margin, stroke) {
+  const [left, right, mid] = [
+    width / 2 - (height / 2 - margin) * 0.55,
+    width / 2 + (height / 2 - margin) * 0.55,
+    height / 2,
+  ];
+  return new Canvas(width, height)
+    .fill(capsule(left, margin, right, mid, stroke), hex('#999999'))
+    .fill(capsule(right, mid, left, height - margin, stroke), hex('#999999'))
     .png();
 }
 
@@ -197,6 +203,45 @@ function typeInfo() {
     .png();
 }
 
+/** A "?" in a ring: what this card type means. */
+function questionAboutCard() {
+  return new Canvas(16, 16)
+    .fill(minus(circle(8, 8, 7), circle(8, 8, 5.8)), hex('#999999'))
+    .fill(arc(8, 6.2, 2.2, 1.4, 270, 250), hex('#999999'))
+    .fill(capsule(8.6, 8.4, 8, 9.6, 1.4), hex('#999999'))
+    .fill(circle(8, 11.6, 0.85), hex('#999999'))
+    .png();
+}
+
+/** A round minus or plus for the month count. */
+function monthStep(plus) {
+  const canvas = new Canvas(24, 24)
+    .fill(minus(circle(12, 12, 11), circle(12, 12, 9.6)), hex('#333333'))
+    .fill(capsule(7.5, 12, 16.5, 12, 1.6), hex('#333333'));
+  if (plus) canvas.fill(capsule(12, 7.5, 12, 16.5, 1.6), hex('#333333'));
+  return canvas.png();
+}
+
+/** A soft violet wash with light rings: the top of the parking record lists. */
+function recordListBackground() {
+  const [w, h] = [375, 150];
+  return gradient(new Canvas(w, h), w, h, '#E4E1FF', '#F5F5F5', 16)
+    .fill(circle(330, 20, 80), hex('#FFFFFF', 0.35))
+    .fill(minus(circle(300, 110, 40), circle(300, 110, 31)), hex('#FFFFFF', 0.4))
+    .png();
+}
+
+/** An empty receipt on a round ground: no renewal yet. */
+function noRechargeRecord() {
+  return new Canvas(120, 120)
+    .fill(circle(60, 60, 54), hex('#F0EEFF'))
+    .fill(roundedRect(36, 26, 48, 64, 6), hex('#D9D3FF'))
+    .fill(union(rect(44, 40, 32, 4), rect(44, 52, 32, 4), rect(44, 64, 20, 4)), hex('#FFFFFF'))
+    .fill(circle(80, 84, 14), hex('#B9AEFF'))
+    .fill(capsule(74, 84, 86, 84, 3), hex('#FFFFFF'))
+    .png();
+}
+
 const PAY = 'resources/images/pages/pay/';
 
 /** A neutral pay icon: a rounded tile in a colour of its own with a plain white glyph. */
@@ -258,7 +303,7 @@ function discountQuestion() {
 
 export const assets = [
   [`${DIR}parking_card_main_top_image.png`, topImage],
-  [`${DIR}parking_card_main_more_arrow.png`, moreArrow],
+  [`${DIR}parking_card_main_more_arrow.png`, () => chevronRight(12, 12, 2.5, 1.4)],
   [`${DIR}parking_card_main_bottom_recharge_record.png`, rechargeIcon],
   [`${DIR}parking_card_main_bottom_invoice_record.png`, invoiceIcon],
   [`${DIR}parking_keyboard_delete.png`, keyboardDelete],
@@ -270,6 +315,12 @@ export const assets = [
   [`${DIR}parking_card_list_fold.png`, () => chevron(true)],
   [`${DIR}parking_card_list_expand.png`, () => chevron(false)],
   [`${DIR}parking_card_list_type_image.png`, typeInfo],
+  [`${DIR}icon_question_about_card.png`, questionAboutCard],
+  [`${DIR}icon_arrow_right_recharge_go.png`, () => chevronRight(7, 12, 1.5, 1.3)],
+  [`${DIR}icon_parking_month_decrease.png`, () => monthStep(false)],
+  [`${DIR}icon_parking_month_add.png`, () => monthStep(true)],
+  [`${DIR}bg_image_background_park_recharge_list.png`, recordListBackground],
+  [`${DIR}icon_parking_without_info_record_recharge.png`, noRechargeRecord],
   [`${PAY}icon_ali_pay.png`, () => payTile('#1677FF', GLYPHS.wallet)],
   [`${PAY}icon_wx_pay.png`, () => payTile('#22B35E', GLYPHS.chat)],
   [`${PAY}icon_union_pay.png`, () => payTile('#D8343A', GLYPHS.card)],

@@ -1,5 +1,5 @@
 // The icons and pictures of the search pages.
-import { Canvas, arc, capsule, hex, triangle } from './canvas.mjs';
+import { Canvas, arc, capsule, circle, hex, roundedRect, triangle } from './canvas.mjs';
 
 const GREY = '#999999';
 const ACCENT = '#FE694B';
@@ -44,7 +44,60 @@ function flashSaleNotBegin() {
     .png();
 }
 
+/** A magnifier over an empty tray: nothing was found. */
+function resultEmpty() {
+  return new Canvas(64, 64)
+    .fill(roundedRect(8, 40, 48, 14, 7), hex('#F2F2F2'))
+    .fill(arc(29, 27, 13, 4, 0, 360), hex('#D6D6D6'))
+    .fill(circle(29, 27, 11), hex('#FAFAFA'))
+    .fill(capsule(38.5, 36.5, 47, 45, 5), hex('#D6D6D6'))
+    .fill(capsule(24, 22, 27, 19.5, 2), hex('#FFFFFF'))
+    .png();
+}
+
+/** A small shopping bag with a smile: the end of the list. */
+function footerIcon() {
+  return new Canvas(60, 35)
+    .fill(roundedRect(18, 10, 24, 22, 4), hex('#E6E6E6'))
+    .fill(arc(30, 11, 6, 2, 270, 180), hex('#E6E6E6'))
+    .fill(arc(30, 18, 5, 1.6, 100, 160), hex('#FFFFFF'))
+    .fill(capsule(4, 21, 12, 21, 1.5), hex('#EEEEEE'))
+    .fill(capsule(48, 21, 56, 21, 1.5), hex('#EEEEEE'))
+    .png();
+}
+
+/** A chevron pointing right, in the given colour and size. */
+function chevron(size, colour, width) {
+  const mid = size / 2;
+  return new Canvas(size, size)
+    .fill(capsule(size * 0.38, size * 0.22, size * 0.64, mid, width), hex(colour))
+    .fill(capsule(size * 0.64, mid, size * 0.38, size * 0.78, width), hex(colour))
+    .png();
+}
+
+/** A magnifier: the suggestion rows. */
+function searchLogo() {
+  return new Canvas(16, 16)
+    .fill(arc(7, 7, 4.6, 1.5, 0, 360), hex('#BBBBBB'))
+    .fill(capsule(10.6, 10.6, 13.6, 13.6, 1.6), hex('#BBBBBB'))
+    .png();
+}
+
+/** The back arrow of the search bar. */
+function backIcon() {
+  return new Canvas(24, 24)
+    .fill(capsule(14.5, 5.5, 8, 12, 2), hex('#333333'))
+    .fill(capsule(8, 12, 14.5, 18.5, 2), hex('#333333'))
+    .png();
+}
+
 export const assets = [
+  ['resources/images/pages/search/search_logo.png', searchLogo],
+  ['resources/images/pages/search/search_bar_back_icon.png', backIcon],
+  ['resources/images/pages/search/search_result_empty.png', resultEmpty],
+  ['resources/images/pages/search/search_detail_list_footer_icon.png', footerIcon],
+  ['resources/images/pages/search/search_result_list_section_title_more_icon.png', () => chevron(12, GREY, 1.3)],
+  ['resources/images/pages/search/search_result_detail_list_scroll_more_arrow.png', () => chevron(8, GREY, 1.1)],
   ['resources/images/pages/search/search_main_delete_icon.png', deleteIcon],
   ['resources/images/pages/search/search_flash_sale_start.png', flashSaleStart],
   ['resources/images/pages/search/search_flash_sale_not_begin.png', flashSaleNotBegin],

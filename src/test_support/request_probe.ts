@@ -32,7 +32,12 @@ export function probeRequests(
   const sent: SentRequest[] = [];
   for (const [service, operation] of operations) {
     vi.spyOn(service, operation).mockImplementation(
-      async (configurator: QXHttpConfigurator, success: unknown, failure: FailureCallback) => {
+      async (
+        configurator: QXHttpConfigurator,
+        success: unknown,
+        failure: FailureCallback,
+        options?: { emptyDataSuccess?: () => void },
+      ) => {
         const record = new QXHttObject();
         configurator(record);
         sent.push({
@@ -40,7 +45,8 @@ export function probeRequests(
           action: record.action,
           apiVersion: record.apiVersion,
           params: record.bizParameters,
-          succeed: (data) => service.handleNetData(answerRecord(data), success, failure),
+          succeed: (data) =>
+            service.handleNetData(answerRecord(data), success, failure, options?.emptyDataSuccess),
           fail: (code, message) => failure(code, message),
         });
       },

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { defineFeature, type Handler } from '../feature_registry';
 import { FixtureError } from '../fixtures';
 import { isJsonObject, stringifyJson } from '../json_text';
+import { profileBirthday } from './member_profile/person_data';
 
 export const ACTIVITY_DETAIL_ACTION = 'yorv.app.operating.component.event.detail';
 export const SPECIAL_TOPIC_DETAIL_ACTION = 'yorv.app.cms.component.detail';
@@ -57,8 +58,8 @@ const pageViews: Handler<undefined> = ({ params }) => {
   return ok({ pv: CMS_PAGE_VIEWS });
 };
 
-// The simulated host's member: gold card, level 2, birthday known.
-const memberTier: Handler<undefined> = () => ok({ cardLevel: '2', tier: 'T2', birthday: '1992-06-18' });
+// The simulated host's member: gold card, level 2; the birthday is the one the member's profile holds.
+const memberTier: Handler<undefined> = () => ok({ cardLevel: '2', tier: 'T2', birthday: profileBirthday() });
 
 export const cmsFeature = defineFeature({
   name: 'cms',

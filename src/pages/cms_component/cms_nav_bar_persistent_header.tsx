@@ -20,7 +20,7 @@ export function CMSNavBarPersistentHeader({ component, vm }: { component: Compon
   if (!nav?.componentsModel) return null;
   const height = nav.expanded ? heights.expanded : heights.collapsed;
   return (
-    <div className="cms-nav-header" data-testid="cms-nav-header" style={{ height }}>
+    <div className="cms-nav-header" data-testid="cms-nav-header" data-native-view-cover="" style={{ height }}>
       {ComponentWidgetFactory._getInstance().createComponentWidget(component, vm)}
     </div>
   );

@@ -1,5 +1,6 @@
 import { format, parse } from 'date-fns';
 import { DateUtils } from '../../utilities/utils/date_utils';
+import { FormatError } from '../../utilities/utils/format_error';
 import { FlashSaleStatus } from './flash_sale_status';
 
 const STANDARD = 'yyyy-MM-dd HH:mm:ss';
@@ -12,6 +13,19 @@ export class QXCommonFlashSaleConst {
     if (dates.compareTwoTimeDifferent(startTime) < 0) return FlashSaleStatus.not_started;
     if (dates.compareTwoTimeDifferent(endTime) < 1) return FlashSaleStatus.on_selling;
     return FlashSaleStatus.end;
+  }
+
+  /** State and label of an offer; a date that does not read gives the unknown state and no label. */
+  static readSaleState(startTime: string, endTime: string): { status: FlashSaleStatus; label: string } {
+    try {
+      const status = QXCommonFlashSaleConst.count_state(startTime, endTime);
+      return { status, label: QXCommonFlashSaleConst.getFlashSaleStatusString(status, startTime) };
+    } catch (error) {
+      // One mistyped date costs that item its label, not the whole page.
+      if (!(error instanceof FormatError)) throw error;
+      console.warn('flash-sale item with an unreadable date', error.message);
+      return { status: FlashSaleStatus.unknown, label: '' };
+    }
   }
 
   static getFlashSaleStatusString(status: FlashSaleStatus, startTime: string): string {

@@ -11,3 +11,8 @@ export function hostBridge(): HostBridge {
   if (!current) throw new Error('host bridge not installed');
   return current;
 }
+
+/** The bridge, or none when no host is connected (a delayed step that outlived its host). */
+export function installedHostBridge(): HostBridge | null {
+  return current;
+}

@@ -29,12 +29,21 @@ export interface ModulePageEntry {
   args: Record<string, unknown> | null;
 }
 
-export interface NativeViewBox {
+/** A rectangle in CSS pixels of the web view's viewport. */
+export interface NativeViewRect {
   x: number;
   y: number;
   width: number;
   height: number;
+}
+
+export interface NativeViewBox extends NativeViewRect {
   visible: boolean;
+  /**
+   * The part of the box on show inside the page's scrolling area (below the navigation bar and any
+   * pinned header, above a bottom bar); null when none is. The host draws only this part.
+   */
+  clip: NativeViewRect | null;
 }
 
 export interface ScreenInsets {

@@ -15,5 +15,5 @@ export type {
   WireError,
   Codec,
 } from './wire_protocol';
-export { hostBridge, installHostBridge } from './bridge_registry';
+export { hostBridge, installedHostBridge, installHostBridge } from './bridge_registry';
 export { base64ToBytes, bytesToBase64 } from './base64';

@@ -17,4 +17,14 @@ export const MALL_PAGES: PageBuilders = {
     () => import('../../pages/customer_service_center/customer_service_center_page'),
   ),
   'yorv://app/report': lazyPage(() => import('../../pages/report/report_page')),
+  'yorv://app/aboutYorv': lazyPage(() => import('../../pages/setting/about/about/about')),
+  'yorv://app/newUserGuide': lazyPage(
+    () => import('../../pages/other/new_user_guide_page/new_user_guide_page'),
+  ),
+  'yorv://app/newUserGuideSite': lazyPage(
+    () => import('../../pages/other/new_user_guide_site_page/new_user_guide_site_page'),
+  ),
+  'yorv://app/shop/worthPurchase': lazyPage(
+    () => import('../../pages/shop/recommend/page/shop_recommend_page'),
+  ),
 };

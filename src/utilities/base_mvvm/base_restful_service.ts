@@ -34,13 +34,13 @@ export abstract class BaseRestfulService<S> {
     configurator: QXHttpConfigurator,
     success: S,
     failure: FailureCallback,
-    options: { cancelToken?: AbortSignal } = {},
+    options: { cancelToken?: AbortSignal; emptyDataSuccess?: EmptyDataCallback } = {},
   ): Promise<void> {
     const record = await this.request(
       () => QXHttp.get(configurator, { cancelToken: options.cancelToken }),
       failure,
     );
-    if (record) this.handleNetData(record, success, failure);
+    if (record) this.handleNetData(record, success, failure, options.emptyDataSuccess);
   }
 
   async fetchDataByPost(

@@ -166,7 +166,11 @@ export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM
         data-resize-for-keyboard={this.isResizeToAvoidBottomInset}
         style={{ background: cssColor(this.getBackgroundColor()) }}
       >
-        {bar ? <div className="qx-scaffold__bar">{bar}</div> : null}
+        {bar ? (
+          <div className="qx-scaffold__bar" data-native-view-cover="">
+            {bar}
+          </div>
+        ) : null}
         <div className="qx-scaffold__body">{this.body()}</div>
       </div>
     );

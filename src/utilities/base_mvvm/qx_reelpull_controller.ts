@@ -7,11 +7,13 @@ export class QXReelpullController {
   readonly controller = new RefreshContainerController();
 
   finishRefresh(): void {
+    this.controller.expectFinish();
     setTimeout(() => this.controller.finishRefresh(), FINISH_DELAY_MS);
   }
 
   finishLoad(options: { noMore?: boolean } = {}): void {
     const requestedAt = performance.now();
+    this.controller.expectFinish();
     setTimeout(() => this.controller.finishLoad(options.noMore ?? null, requestedAt), FINISH_DELAY_MS);
   }
 

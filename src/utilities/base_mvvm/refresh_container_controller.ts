@@ -4,6 +4,7 @@ import type { RefreshController, RefreshFinish } from '../widgets/qx_refresh';
 export class RefreshContainerController implements RefreshController {
   private listeners = new Set<(finish: RefreshFinish) => void>();
   private disposed = false;
+  private pending = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -14,13 +15,28 @@ export class RefreshContainerController implements RefreshController {
     return () => this.listeners.delete(listener);
   }
 
+  /** A finish is on its way: the owner asked for it and delivers it after its delay. */
+  expectFinish(): void {
+    this.pending += 1;
+  }
+
+  get hasPendingFinish(): boolean {
+    return this.pending > 0;
+  }
+
   finishRefresh(): void {
+    this.delivered();
     this.emit({ kind: 'refresh' });
   }
 
   /** No flag given counts as more to come; `requestedAt` is when the owner asked for the finish. */
   finishLoad(noMore: boolean | null, requestedAt?: number): void {
+    this.delivered();
     this.emit({ kind: 'load', noMore: noMore ?? false, requestedAt });
+  }
+
+  private delivered(): void {
+    if (this.pending > 0) this.pending -= 1;
   }
 
   dispose(): void {

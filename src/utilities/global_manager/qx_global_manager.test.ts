@@ -98,6 +98,14 @@ describe('start-up', () => {
     expect(manager.userInfo).toBeNull();
     expect(manager.isUserLogin()).toBe(false);
   });
+
+  it('the delayed event step does nothing when the host is gone by then', async () => {
+    makeHost();
+    services();
+    QXGlobalManager._getInstance();
+    installHostBridge(null);
+    await expect(vi.advanceTimersByTimeAsync(HOST_EVENT_DELAY_MS)).resolves.not.toThrow();
+  });
 });
 
 describe('member', () => {

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../platform/host_bridge';
+import { hostBridge, installedHostBridge } from '../../platform/host_bridge';
 import { ChannelManager } from '../channel_manager/channel_manager';
 import type { MemberConfigModel } from '../model/member_config_model';
 import type { UserInfoModel } from '../model/user_info_model';
@@ -80,7 +80,9 @@ export class QXGlobalManager {
   }
 
   initUserLoginStateListener(): void {
-    const bridge = hostBridge();
+    // Runs after a delay: with no host connected by then there are no events to hear.
+    const bridge = installedHostBridge();
+    if (!bridge) return;
     bridge.onHostEvent('loginOut', () => this.loginOut());
     bridge.onHostEvent('login', () => this.initUserInfo());
     bridge.onHostEvent('memberConfigDidUpdated', () => this.initMemberConfigInfo());

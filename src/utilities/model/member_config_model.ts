@@ -1,8 +1,9 @@
+import { BaseModel } from '../base_mvvm/base_model';
 import type { JsonInteger, JsonMap } from '../utils/json_kind';
 import { StrictJsonReaders as R } from '../utils/strict_json_readers';
 
 /** The member configuration as the host gives it, read strictly. */
-export class MemberConfigModel {
+export class MemberConfigModel extends BaseModel {
   activityPoint: JsonInteger = 0;
   expirateDate = '';
   shopCartNumb: JsonInteger = 0;

@@ -1,8 +1,9 @@
+import { BaseModel } from '../base_mvvm/base_model';
 import type { JsonMap } from '../utils/json_kind';
 import { QXTypeVerifyUtils } from '../utils/qx_type_verify_utils';
 
 /** The host app's version and build number. */
-export class PackageInfoModel {
+export class PackageInfoModel extends BaseModel {
   version = '';
   buildNumber = '';
 

@@ -1,10 +1,11 @@
+import { BaseModel } from '../base_mvvm/base_model';
 import type { JsonInteger, JsonMap } from '../utils/json_kind';
 import { QXTypeVerifyUtils } from '../utils/qx_type_verify_utils';
 import { StrictJsonReaders as R } from '../utils/strict_json_readers';
 import type { AndroidCheckPhonePayModel } from './android_check_phone_pay_model';
 
 /** The payment request handed to the host. */
-export class PayModel {
+export class PayModel extends BaseModel {
   payType: JsonInteger | null = 0;
   orderNo = '';
   /** The pay parameters the host's payment needs. */

@@ -1,9 +1,10 @@
+import { BaseModel } from '../base_mvvm/base_model';
 import type { JsonInteger, JsonMap } from '../utils/json_kind';
 import { QXTypeVerifyUtils } from '../utils/qx_type_verify_utils';
 import { StrictJsonReaders as R } from '../utils/strict_json_readers';
 
 /** The host's result of a payment. */
-export class PayNativeResultModel {
+export class PayNativeResultModel extends BaseModel {
   orderNo = '';
   payType: JsonInteger | null = 0;
   resultString = '';

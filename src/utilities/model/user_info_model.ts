@@ -1,9 +1,10 @@
+import { BaseModel } from '../base_mvvm/base_model';
 import type { JsonInteger, JsonMap } from '../utils/json_kind';
 import { StrictJsonReaders as R } from '../utils/strict_json_readers';
 import { BindCardBean } from './bind_card_bean';
 
 /** The current member as the host gives it, read strictly: one field of the wrong kind fails the whole map. */
-export class UserInfoModel {
+export class UserInfoModel extends BaseModel {
   memberCode = '';
   birthday = '';
   area = '';

@@ -2,10 +2,12 @@ import { fail, ok, type HandlerResult } from '../../envelope';
 import type { FeatureRoutes, HandlerContext } from '../../feature_registry';
 import { isJsonObject } from '../../json_text';
 import { STATIC_BASE_PATH } from '../../bases';
-import { fixtureMap, withOverrides, type Json } from './invoice_fixture_book';
+import { fixtureMap, REJECTED_EMAIL, withOverrides, type Json } from './invoice_fixture_book';
 
 export const INVOICE_DETAIL_ACTION = 'yorv.app.invoice.getById';
 export const REGENERATE_PERMISSION_ACTION = 'yorv.app.invoice.hasRegeneratePermission';
+export const SEND_EMAIL_ACTION = 'yorv.app.invoice.sendEmail';
+export const COLLECT_CONTACTS_ACTION = 'yorv.app.invoice.collectReInvoiceUserInfo';
 
 const NO_SUCH_INVOICE = fail(1004, '发票不存在');
 const SHANGHAI_OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -54,4 +56,8 @@ function regeneratePermission({ params, fixture }: HandlerContext<unknown>): Han
 export function registerInvoiceDetails<S>(routes: FeatureRoutes<S>): void {
   routes.registerGateway(INVOICE_DETAIL_ACTION, '1.0', detail);
   routes.registerGateway(REGENERATE_PERMISSION_ACTION, '1.0', regeneratePermission);
+  routes.registerGateway(SEND_EMAIL_ACTION, '1.0', ({ params }) =>
+    params.email === REJECTED_EMAIL ? fail(1001, '邮箱发送失败') : ok(null),
+  );
+  routes.registerGateway(COLLECT_CONTACTS_ACTION, '1.0', () => ok(null));
 }

@@ -2,6 +2,9 @@ import { isJsonObject } from '../../json_text';
 
 export type Json = Record<string, unknown>;
 
+/** The address every invoice request that sends one refuses. */
+export const REJECTED_EMAIL = 'reject@example.com';
+
 /** A fixture that must be a map; a broken fixture is the stand-in's own fault and says so. */
 export function fixtureMap(fixture: (name: string) => unknown, name: string): Json {
   const value = fixture(name);

@@ -1,8 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { defineFeature } from '../../feature_registry';
+import { REJECTED_EMAIL } from './invoice_fixture_book';
 
 export const CREATE_INVOICE_ACTION = 'yorv.app.monthlycard.createInvoice';
-export const REJECTED_EMAIL = 'reject@example.com';
 
 interface Applications {
   /** Order codes invoiced since the last reset, newest first. */

@@ -4,6 +4,7 @@ import { businessCooperationFeature } from './business_cooperation';
 import { customerServiceFeature } from './customer_service';
 import { mallServiceFeature } from './mall_service';
 import { reportFeature } from './report';
+import { shopFeature } from './shop';
 
 export const MALL_FEATURES: readonly ApiFeature[] = [
   mallServiceFeature,
@@ -11,4 +12,5 @@ export const MALL_FEATURES: readonly ApiFeature[] = [
   businessCooperationFeature,
   customerServiceFeature,
   reportFeature,
+  shopFeature,
 ];

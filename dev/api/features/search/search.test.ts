@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { parseWireJson } from '../../../../src/platform/wire_json';
 import { SearchMainModel } from '../../../../src/pages/search/home/main/search_main_model';
+import { SearchResultDetailListModel } from '../../../../src/pages/search/result/search_result_detail_list_model';
 import { SearchRecommendFetchBinding } from '../../../../src/pages/search/home/main/search_fetch_bindings';
-import { gatewayUrl, TEST_KEY } from '../../api_test_helpers';
+import { gatewayUrl, restUrl, TEST_KEY } from '../../api_test_helpers';
 import { createApiApp } from '../../app';
-import { BASE_INFO_ACTION, searchFeature, SHOPS_ACTION } from './search';
+import { BASE_INFO_ACTION, SEARCH_ALL_PATH, searchFeature, SHOPS_ACTION } from './search';
 
 interface Reply {
   code: number;
@@ -53,5 +54,40 @@ describe('recommendation stand-in', () => {
     const shops = SearchRecommendFetchBinding.listFromMap(reply.data as unknown[]);
     expect(shops.map((shop) => shop.tags.length).slice(0, 3)).toEqual([0, 1, 3]);
     expect(shops[2]).toMatchObject({ shopName: '山野火锅', mallNo: 'M0002', shopPicture: '' });
+  });
+});
+
+describe('aggregated search stand-in', () => {
+  async function searchAll(keyword: string, clickEventParams = '{"k":"v"}') {
+    const { app } = createApiApp({ signKey: TEST_KEY, features: [searchFeature] });
+    const response = await app.request(
+      await restUrl(SEARCH_ALL_PATH, { keyword, page: 1, clickEventParams }),
+    );
+    return (parseWireJson(await response.text()) as Reply).data as Record<string, unknown>;
+  }
+
+  it('echoes the statistics and gives every kind with its counts', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const data = await searchAll('咖啡');
+    const model = SearchResultDetailListModel.fromMap(data);
+    expect(model.clickEventParams).toBe('{"k":"v"}');
+    expect([model.flashSale?.list.length, model.flashSale?.total, model.sale?.total]).toEqual([5, 12, 20]);
+  });
+
+  it.each([
+    [
+      '无结果',
+      (data: Record<string, unknown>) => [
+        Object.hasOwn(data, 'externalSale'),
+        SearchResultDetailListModel.fromMap(data).hasResult,
+      ],
+      [false, false],
+    ],
+    ['店和好物', (data: Record<string, unknown>) => Object.keys(data).slice(0, 2), ['sale', 'shop']],
+    ['坏数据', (data: Record<string, unknown>) => Object.hasOwn(data, 'album'), false],
+    ['无统计', (data: Record<string, unknown>) => data.clickEventParams, ''],
+    ['乱统计', (data: Record<string, unknown>) => data.clickEventParams, '{oops'],
+  ])('answers "%s"', async (keyword, look, expected) => {
+    expect(look(await searchAll(keyword))).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { DialogHandle } from '../../../utilities/widgets/dialog/center_dialog';
 import { assetUrl } from '../../../utilities/widgets/asset_url';
+import { useComposedInput } from '../../../utilities/widgets/composed_input';
 import { QXToast } from '../../../utilities/widgets/qx_toast';
 import { CouponAlertButtonType, filterCode } from './coupon_alert_types';
 import { _createItem, showCouponAlert } from './coupon_alert_frame';
@@ -19,8 +20,7 @@ export function CouponPackageCouponAlertDataDialog({
   dialog: DialogHandle;
 }) {
   const [code, setCode] = useState('');
-  const composing = useRef(false);
-  const take = (text: string) => setCode(composing.current ? text : filterCode(text));
+  const input = useComposedInput((text, composing) => setCode(composing ? text : filterCode(text)));
 
   const redeem = () => {
     if (dialog.closed) return;
@@ -48,15 +48,7 @@ export function CouponPackageCouponAlertDataDialog({
             autoCorrect="off"
             spellCheck={false}
             data-testid="coupon-code-input"
-            onChange={(event) => take(event.target.value)}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            // The filter waits for the input method: mid-composition text is not yet what was meant.
-            onCompositionEnd={(event) => {
-              composing.current = false;
-              take(event.currentTarget.value);
-            }}
+            {...input}
           />
           <button
             type="button"

@@ -6,7 +6,12 @@ import { ChannelManager } from '../../../utilities/channel_manager/channel_manag
 import { QXApi } from '../../../utilities/qx_api/qx_api';
 import { BaseNavBarBuilder, NavTextAction } from '../../../utilities/widgets/nva_bar';
 import { CardDataView } from './view/card_data_view';
+import { BannerDataView } from './view/banner_data_view';
 import { CardLevelDataView } from './view/card_level_data_view';
+import { EventDataView } from './view/event_data_view';
+import { PreferentialDataView } from './view/preferential_data_view';
+import { PrivilegeDataView } from './view/privilege_data_view';
+import { WelfareDataView } from './view/welfare_data_view';
 import { MembershipHomeVM } from './vm/membership_home_vm';
 import './membership_home.css';
 
@@ -58,6 +63,11 @@ class _MembershipHomeState extends BaseWidgetState<BasePageProps, MembershipHome
       <div className="membership-home" data-testid="membership-home">
         <CardDataView model={model} />
         {vm.consumeModel ? <CardLevelDataView model={vm.consumeModel} /> : null}
+        <PrivilegeDataView model={model} hasConsume={vm.consumeModel !== null} />
+        <WelfareDataView block={model.recommendGifts} />
+        <PreferentialDataView block={model.recommendCoupons} />
+        <EventDataView block={model.recommendEvents} />
+        <BannerDataView items={model.allianceList} />
       </div>
     );
   }

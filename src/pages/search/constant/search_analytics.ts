@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../utilities/utils/json_kind';
 import { QXApi } from '../../../utilities/qx_api/qx_api';
+import type { SearchShopDataStatisticsModel } from './search_shop_data_statistics';
 
 // Every analytics event of search is built here, so no page writes an event map of its own.
 
@@ -58,3 +59,30 @@ function rankingShopEvent(
     resource_rank: Math.trunc(rank),
   };
 }
+
+export const SearchResultAnalytics = {
+  pageView(): void {
+    send({ eventId: '$pageview', $title: '搜索结果页' });
+  },
+
+  shopSearch(model: SearchShopDataStatisticsModel, hasResult: boolean): void {
+    send({
+      eventId: 'shop_search',
+      search_type: model.searchType,
+      key_word: model.keyWord,
+      result_word: model.resultWord,
+      has_result: hasResult,
+      search_way: model.searchWay,
+    });
+  },
+
+  /** A tap on the result page; `resultClick` null when the record has nothing to name. */
+  resultClick(keyword: string, resultClick: string | null, pageName: string): void {
+    send({
+      eventId: 'search_result_click',
+      result_word: keyword,
+      result_click: resultClick,
+      page_name: pageName,
+    });
+  },
+};

@@ -1,25 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelParseError } from '../../../utilities/model/model_parse_error';
-import type { JsonMap } from '../../../utilities/utils/json_kind';
 import { SearchResultDetailListModel } from './search_result_detail_list_model';
+import { resultReply } from './search_result_test_support';
 
-const REQUIRED = [
-  'shop',
-  'sale',
-  'groupBuy',
-  'flashSale',
-  'giftExchange',
-  'welfare',
-  'packageSale',
-  'event',
-  'album',
-];
-
-function reply(overrides: JsonMap = {}): JsonMap {
-  const map: JsonMap = {};
-  for (const key of REQUIRED) map[key] = { pages: 0, pageNum: 1, total: 0, list: [] };
-  return { ...map, ...overrides };
-}
+const reply = resultReply;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -30,6 +30,26 @@ describe('QXImagesBanner', () => {
       seen.push(activeDot());
     }
     expect(seen).toEqual([1, 2, 0]);
+    const slide = screen.getByTestId('qx-banner-page-0').parentElement as HTMLElement;
+    expect(slide.style.transition).toBe('transform 400ms ease-in-out');
+  });
+
+  it('a finger drag past the threshold turns to the next picture, a short one springs back', () => {
+    render(<QXImagesBanner images={THREE} onTap={() => undefined} />);
+    const banner = screen.getByTestId('qx-banner');
+    Object.defineProperty(banner, 'clientWidth', { configurable: true, value: 300 });
+    const swipe = (dx: number) => {
+      fireEvent.touchStart(banner, { touches: [{ clientX: 200, clientY: 50 }] });
+      fireEvent.touchMove(banner, { touches: [{ clientX: 200 + dx, clientY: 50 }] });
+      fireEvent.touchEnd(banner, { touches: [] });
+    };
+    swipe(-30);
+    expect(activeDot()).toBe(0);
+    swipe(-60);
+    expect(activeDot()).toBe(1);
+    swipe(60);
+    swipe(60);
+    expect(activeDot()).toBe(2);
   });
 
   it('holds while a finger rests on it and resumes 3 s after it is lifted', async () => {

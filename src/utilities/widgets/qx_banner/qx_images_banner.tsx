@@ -1,6 +1,6 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { BannerDots } from './banner_dots';
+import { pageAt, pageOffsets } from './banner_offsets';
 import { BannerPage } from './banner_page';
 import { bannerPlan, imageIndexOf } from './banner_plan';
 import './qx_images_banner.css';
@@ -16,48 +16,87 @@ export interface QXImagesBannerProps {
 }
 
 const AUTOPLAY_MS = 3000;
+export const TURN_MS = 400;
 const PAGE_PERCENT = 95;
+/** A drag this far (of the frame's width) turns the page; a shorter one springs back. */
+const TURN_FRACTION = 0.15;
+/** A finger that moves less than this is a tap. */
+const TAP_SLOP = 8;
 
 function Carousel({ images, onTap, width = null, height = null }: QXImagesBannerProps) {
   const plan = useMemo(() => bannerPlan(images), [images]);
-  const [page, setPage] = useState(0);
+  const count = plan.pages.length;
+  // Counts on past the last page, so the endless pager always turns the same way.
+  const [position, setPosition] = useState(0);
+  const [drag, setDrag] = useState<number | null>(null);
   const [touched, setTouched] = useState(false);
-  const swiper = useRef<SwiperRef>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const touch = useRef<{ startX: number; startY: number; moved: boolean } | null>(null);
+  const lastOffsets = useRef<number[]>([]);
+  const page = pageAt(position, count);
 
-  // Turning by page number rather than the pager's own autoplay, which steps from its animated position.
   useEffect(() => {
     if (!plan.moves || touched) return;
-    const timer = window.setTimeout(() => swiper.current?.swipeTo(page + 1), AUTOPLAY_MS);
+    const timer = window.setTimeout(() => setPosition((at) => at + 1), AUTOPLAY_MS);
     return () => window.clearTimeout(timer);
-  }, [plan.moves, touched, page]);
+  }, [plan.moves, touched, position]);
+
+  const offsets = pageOffsets(position, count);
+  const previous = lastOffsets.current;
+  lastOffsets.current = offsets;
+
+  const onTouchStart = (event: TouchEvent) => {
+    setTouched(true);
+    const point = event.touches[0];
+    touch.current = point ? { startX: point.clientX, startY: point.clientY, moved: false } : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const start = touch.current;
+    const point = event.touches[0];
+    if (!start || !point || !plan.moves) return;
+    const dx = point.clientX - start.startX;
+    if (!start.moved && Math.abs(dx) < TAP_SLOP) return;
+    start.moved = true;
+    setDrag(dx);
+  };
+  const endTouch = () => {
+    const frameWidth = frameRef.current?.clientWidth ?? 0;
+    if (drag !== null && frameWidth > 0 && Math.abs(drag) > frameWidth * TURN_FRACTION)
+      setPosition((at) => at + (drag < 0 ? 1 : -1));
+    setDrag(null);
+    setTouched(false);
+  };
 
   return (
     <div
+      ref={frameRef}
       className="qx-banner"
       data-testid="qx-banner"
-      onClick={() => onTap(imageIndexOf(page, plan.imageCount))}
-      onTouchStart={() => setTouched(true)}
-      onTouchEnd={() => setTouched(false)}
-      onTouchCancel={() => setTouched(false)}
+      data-dragging={drag !== null}
+      onClick={() => {
+        if (touch.current?.moved) return;
+        onTap(imageIndexOf(page, plan.imageCount));
+      }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={endTouch}
+      onTouchCancel={endTouch}
     >
-      <Swiper
-        ref={swiper}
-        loop={plan.moves}
-        allowTouchMove={plan.moves}
-        slideSize={PAGE_PERCENT}
-        trackOffset={(100 - PAGE_PERCENT) / 2}
-        stuckAtBoundary={false}
-        onIndexChange={setPage}
-        indicator={
-          plan.moves
-            ? (_total, current) => (
-                <BannerDots count={plan.imageCount} active={imageIndexOf(current, plan.imageCount)} />
-              )
-            : false
-        }
-      >
-        {plan.pages.map((url, index) => (
-          <Swiper.Item key={index}>
+      {plan.pages.map((url, index) => {
+        const offset = offsets[index] ?? 0;
+        // A page that goes round to the other side jumps there unseen; the others slide.
+        const wraps = Math.abs(offset - (previous[index] ?? offset)) > 1;
+        return (
+          <div
+            key={index}
+            className="qx-banner-slide"
+            style={{
+              width: `${PAGE_PERCENT}%`,
+              marginLeft: `${(100 - PAGE_PERCENT) / 2}%`,
+              transform: `translateX(calc(${offset * 100}% + ${drag ?? 0}px))`,
+              transition: drag !== null || wraps ? 'none' : `transform ${TURN_MS}ms ease-in-out`,
+            }}
+          >
             <BannerPage
               url={url}
               width={width}
@@ -66,9 +105,12 @@ function Carousel({ images, onTap, width = null, height = null }: QXImagesBanner
               imageIndex={imageIndexOf(index, plan.imageCount)}
               active={index === page}
             />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+          </div>
+        );
+      })}
+      {plan.moves ? (
+        <BannerDots count={plan.imageCount} active={imageIndexOf(page, plan.imageCount)} />
+      ) : null}
     </div>
   );
 }
@@ -76,8 +118,8 @@ function Carousel({ images, onTap, width = null, height = null }: QXImagesBanner
 let builds = 0;
 
 /**
- * An endless carousel of pictures that turns every 3 s and holds while a finger rests on it. Every
- * build of the caller starts a fresh carousel at the first picture.
+ * An endless carousel of pictures that turns every 3 s (each turn taking 400 ms) and holds while a
+ * finger rests on it. Every build of the caller starts a fresh carousel at the first picture.
  */
 export function QXImagesBanner(props: QXImagesBannerProps) {
   builds += 1;

@@ -12,7 +12,7 @@ export interface QXBottomBarProps {
 /** The white action bar at the bottom of a page, 49 high, with the bottom safe inset filled below it. */
 export function QXBottomBar({ children, fillColor = '#f5f5f5' }: QXBottomBarProps) {
   return (
-    <div className="qx-bottom-bar" data-testid="qx-bottom-bar">
+    <div className="qx-bottom-bar" data-testid="qx-bottom-bar" data-native-view-cover="">
       <div className="qx-bottom-bar-body">{children}</div>
       <div
         className="qx-bottom-bar-fill"

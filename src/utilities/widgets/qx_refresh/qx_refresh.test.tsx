@@ -7,6 +7,7 @@ import type { RefreshController, RefreshFinish } from './refresh_controller';
 
 class FakeController implements RefreshController {
   private readonly listeners = new Set<(finish: RefreshFinish) => void>();
+  hasPendingFinish = false;
 
   subscribe(listener: (finish: RefreshFinish) => void): () => void {
     this.listeners.add(listener);
@@ -247,6 +248,20 @@ describe('QXRefresh load-more', () => {
     controller.finish({ kind: 'load', noMore: true });
     view.rerender(<QXRefresh {...props} itemCount={12} />);
     expect(onLoad).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['says no more: nothing is asked', true, 0],
+    ['says more to come: the next page is asked', false, 1],
+  ])('rows drawn while the owner’s finish is still on its way wait for it; when it %s', (_label, noMore, loads) => {
+    contentHeight = 500;
+    controller.hasPendingFinish = true;
+    const { props } = list();
+    render(<QXRefresh {...props} />);
+    expect(props.onLoad).not.toHaveBeenCalled();
+    controller.hasPendingFinish = false;
+    controller.finish({ kind: 'load', noMore });
+    expect(props.onLoad).toHaveBeenCalledTimes(loads);
   });
 
   it('rows that reach below the view wait for a scroll', () => {

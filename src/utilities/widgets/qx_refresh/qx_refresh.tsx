@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { QXRefreshFooterWidget } from './qx_refresh_footer_widget';
 import { QXRefreshHeaderWidget } from './qx_refresh_header_widget';
 import type { RefreshController, RefreshScrollController } from './refresh_controller';
@@ -49,6 +57,8 @@ export function QXRefresh({
   scrollController = null,
 }: QXRefreshProps) {
   const [machine] = useState(() => new RefreshMachine());
+  // Each delivered finish draws the list again, so the end-in-view check runs after it.
+  const [, countFinish] = useReducer((count: number) => count + 1, 0);
   const state = useSyncExternalStore(machine.subscribe, machine.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
   const canLoad = itemCount !== 0 && needLoadingMore;
@@ -78,6 +88,7 @@ export function QXRefresh({
       controller.subscribe((finish) => {
         if (finish.kind === 'refresh') machine.finishRefresh();
         else machine.finishLoad(finish.noMore, finish.requestedAt);
+        countFinish();
       }),
     [controller, machine],
   );
@@ -118,7 +129,8 @@ export function QXRefresh({
   }, [itemCount]);
   const idle = state.header === 'inactive' && state.footer === 'inactive';
   useEffect(() => {
-    if (!rowsToCheck.current || !idle) return;
+    // A finish still on its way may say there is nothing more: wait for it (it draws again).
+    if (!rowsToCheck.current || !idle || state.noMore || controller.hasPendingFinish === true) return;
     rowsToCheck.current = false;
     if (endInView()) handlersRef.current.onPushAtEnd();
   });

@@ -11,6 +11,8 @@ export type RefreshFinish =
 export interface RefreshController {
   /** Answers the unsubscribe. */
   subscribe(listener: (finish: RefreshFinish) => void): () => void;
+  /** True while a finish the owner asked for has not been delivered yet (it may say "no more"). */
+  readonly hasPendingFinish?: boolean;
 }
 
 /** A scroll controller the list hands its scrolling element to while mounted. */

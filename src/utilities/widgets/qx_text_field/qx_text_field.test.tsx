@@ -27,6 +27,17 @@ describe('QXTextField', () => {
     expect(box().value).toBe('x@y.cn');
   });
 
+  it('a form catching up late with an older text of the box leaves the newer text in it', () => {
+    const { rerender } = render(<QXTextField value="" onChange={() => undefined} />);
+    fireEvent.change(box(), { target: { value: 'a' } });
+    fireEvent.change(box(), { target: { value: 'ab' } });
+    fireEvent.change(box(), { target: { value: 'abc' } });
+    rerender(<QXTextField value="a" onChange={() => undefined} />);
+    expect(box().value).toBe('abc');
+    rerender(<QXTextField value="abc" onChange={() => undefined} />);
+    expect(box().value).toBe('abc');
+  });
+
   it.each([
     ['a one-line box drops line breaks', false, 'a\nb', 'ab'],
     ['a multi-line box keeps them', true, 'a\nb', 'a\nb'],

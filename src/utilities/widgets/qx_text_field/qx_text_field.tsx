@@ -1,8 +1,11 @@
-import { useState, type HTMLAttributes } from 'react';
+import { useRef, useState, type HTMLAttributes } from 'react';
 import './qx_text_field.css';
 
 export interface QXTextFieldProps {
-  /** The form's value; a new value replaces the box's text. */
+  /**
+   * The form's value. A new value replaces the box's text, unless it is one this box reported since
+   * (a form that stores the text late, through a throttle, is only catching up with the box).
+   */
   value: string;
   onChange(text: string): void;
   placeholder?: string;
@@ -36,11 +39,14 @@ export function QXTextField({
   autoFocus,
 }: QXTextFieldProps) {
   const [text, setText] = useState(value);
-  // The form may lag behind the box (it need not rebuild on each key); only a change of it counts.
   const [given, setGiven] = useState(value);
+  const reported = useRef(new Set<string>());
   if (value !== given) {
     setGiven(value);
-    setText(value);
+    if (!reported.current.has(value)) {
+      reported.current.clear();
+      setText(value);
+    }
   }
   return (
     <textarea
@@ -64,6 +70,7 @@ export function QXTextField({
       onChange={(event) => {
         const next = multiline ? event.target.value : event.target.value.replace(/[\r\n]/g, '');
         setText(next);
+        reported.current.add(next);
         onChange(next);
       }}
     />

@@ -112,6 +112,7 @@ describe('QXPlumeVideoWidget lifecycle', () => {
         width: 300,
         height: 150,
         visible: true,
+        clip: { x: 10, y: 120, width: 300, height: 150 },
       }),
     );
 
@@ -124,6 +125,7 @@ describe('QXPlumeVideoWidget lifecycle', () => {
         width: 300,
         height: 150,
         visible: false,
+        clip: null,
       }),
     );
   });

@@ -2,12 +2,57 @@ import { useEffect, type RefObject } from 'react';
 import { hostBridge } from '../../../platform/host_bridge';
 import { usePageHandle } from '../../../router_manager/page_stack_view';
 import { anyModalOpen, onModalsChange } from '../dialog/center_dialog';
-import { nativeViewBox } from './native_view_box';
+import { NATIVE_VIEW_COVER, nativeViewBox, type ViewRect } from './native_view_box';
+
+const CLIPS = new Set(['auto', 'scroll', 'hidden', 'clip']);
+
+/** The ancestors that clip what they hold: every scroll view (and hidden overflow) around the view. */
+function clippingAncestors(element: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (CLIPS.has(style.overflowX) || CLIPS.has(style.overflowY)) found.push(node);
+  }
+  return found;
+}
+
+/** The inside of an element, without its borders and scroll bars. */
+function innerRect(node: HTMLElement): ViewRect {
+  const rect = node.getBoundingClientRect();
+  return {
+    left: rect.left + node.clientLeft,
+    top: rect.top + node.clientTop,
+    width: node.clientWidth,
+    height: node.clientHeight,
+  };
+}
+
+function intersectAll(rects: ViewRect[]): ViewRect {
+  let left = -Infinity;
+  let top = -Infinity;
+  let right = Infinity;
+  let bottom = Infinity;
+  for (const rect of rects) {
+    left = Math.max(left, rect.left);
+    top = Math.max(top, rect.top);
+    right = Math.min(right, rect.left + rect.width);
+    bottom = Math.min(bottom, rect.top + rect.height);
+  }
+  return { left, top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+}
+
+/** The bars and pinned headers of the view's own page that are drawn now. */
+function coversOf(element: HTMLElement): ViewRect[] {
+  const page = element.closest('.module-page') ?? document;
+  return [...page.querySelectorAll<HTMLElement>(`[${NATIVE_VIEW_COVER}]`)]
+    .filter((cover) => !cover.contains(element) && cover.getClientRects().length > 0)
+    .map((cover) => cover.getBoundingClientRect());
+}
 
 /**
- * Keeps the host told where the native view's box is. Any ancestor's resize, any scroll, a window
- * resize, a change of clipping, a dialog or sheet opening and the page being covered or shown again
- * move or hide it.
+ * Keeps the host told where the native view's box is and which part of it is on show. Any
+ * ancestor's resize, any scroll, a window resize, a change of clipping, a dialog or sheet opening
+ * and the page being covered or shown again move, cut or hide it.
  */
 export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewId: number | null): void {
   const page = usePageHandle();
@@ -16,6 +61,7 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
     const element = ref.current;
     if (viewId === null || !element) return;
     const bridge = hostBridge();
+    const clipping = clippingAncestors(element);
     let pageShown = page ? page.isTop() : true;
     let unclipped = true;
     let lastSent = '';
@@ -27,9 +73,11 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
       // The host draws the view above the web view: it steps aside while a dialog or sheet is open.
       const shown =
         laidOut && pageShown && unclipped && !anyModalOpen() && document.visibilityState !== 'hidden';
+      const viewport = { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
       const box = nativeViewBox(
         element.getBoundingClientRect(),
-        { width: window.innerWidth, height: window.innerHeight },
+        intersectAll([viewport, ...clipping.map(innerRect)]),
+        shown ? coversOf(element) : [],
         shown,
       );
       const text = JSON.stringify(box);
@@ -49,14 +97,14 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
     // Content growing above the box resizes some ancestor, which moves the box.
     for (let node: HTMLElement | null = element; node && resizes; node = node.parentElement)
       resizes.observe(node);
-    const clipping =
+    const intersections =
       typeof IntersectionObserver === 'undefined'
         ? null
         : new IntersectionObserver((entries) => {
             unclipped = entries.at(-1)?.isIntersecting ?? unclipped;
             schedule();
           });
-    clipping?.observe(element);
+    intersections?.observe(element);
     const stopModals = onModalsChange(schedule);
     const stopPage = page?.onVisibility((visible) => {
       pageShown = visible;
@@ -68,7 +116,7 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
       window.removeEventListener('resize', schedule);
       document.removeEventListener('visibilitychange', schedule);
       resizes?.disconnect();
-      clipping?.disconnect();
+      intersections?.disconnect();
       stopPage?.();
       stopModals();
       if (frame !== 0) window.cancelAnimationFrame(frame);

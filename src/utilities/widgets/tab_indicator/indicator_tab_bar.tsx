@@ -14,7 +14,12 @@ export interface IndicatorTabBarProps {
   selectedColor?: string;
   unselectedColor?: string;
   fontSize?: number;
+  /** The selected label's size and weight; the others' when not given. */
+  selectedFontSize?: number;
+  selectedFontWeight?: number;
   height?: number;
+  /** Tabs as wide as their labels in a row that scrolls sideways, instead of equal shares. */
+  scrollable?: boolean;
   testId?: string;
 }
 
@@ -65,7 +70,10 @@ export function IndicatorTabBar({
   selectedColor = '#333333',
   unselectedColor = '#999999',
   fontSize = 15,
+  selectedFontSize = fontSize,
+  selectedFontWeight,
   height = 44,
+  scrollable = false,
   testId = 'indicator-tab-bar',
 }: IndicatorTabBarProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -91,7 +99,7 @@ export function IndicatorTabBar({
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [tabs.length]);
+  }, [tabs.length, selected, scrollable]);
 
   const tab = tabRectAt(rects, position);
   const strokes: Stroke[] = [];
@@ -108,7 +116,13 @@ export function IndicatorTabBar({
   const settled = Number.isInteger(position);
 
   return (
-    <div ref={row} className="indicator-tab-bar" style={{ height }} role="tablist" data-testid={testId}>
+    <div
+      ref={row}
+      className={`indicator-tab-bar${scrollable ? ' indicator-tab-bar--scrollable' : ''}`}
+      style={{ height }}
+      role="tablist"
+      data-testid={testId}
+    >
       {tabs.map((label, index) => (
         <button
           key={index}
@@ -116,7 +130,11 @@ export function IndicatorTabBar({
           role="tab"
           className="indicator-tab-bar__tab"
           aria-selected={index === selected}
-          style={{ color: index === selected ? selectedColor : unselectedColor, fontSize }}
+          style={
+            index === selected
+              ? { color: selectedColor, fontSize: selectedFontSize, fontWeight: selectedFontWeight }
+              : { color: unselectedColor, fontSize }
+          }
           data-testid={`${testId}-tab-${index}`}
           onClick={() => onTap(index)}
         >

@@ -43,6 +43,7 @@ export function CMSCommentBottomReplyWidget({ type, comment, onSubmit }: CMSComm
     <div
       className="cms-comment-bar"
       data-testid={`cms-comment-bar-${type}`}
+      data-native-view-cover=""
       style={{ paddingBottom: QXUiUtils.screenPaddingB() }}
     >
       <button type="button" className="cms-comment-bar__field" onClick={tap}>

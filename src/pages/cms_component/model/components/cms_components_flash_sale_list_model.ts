@@ -1,5 +1,4 @@
 import { BaseModel } from '../../../../utilities/base_mvvm/base_model';
-import { FormatError } from '../../../../utilities/utils/format_error';
 import type { JsonMap } from '../../../../utilities/utils/json_kind';
 import { QXTypeVerifyUtils as V } from '../../../../utilities/utils/qx_type_verify_utils';
 import { FlashSaleStatus } from '../../../common/flash_sale_status';
@@ -33,15 +32,9 @@ export class CMSComponentsFlashSaleListModel extends BaseModel {
     item.saleBeginDate = V.stringValue(map.saleBeginDate);
     item.saleEndDate = V.stringValue(map.saleEndDate);
     item.sessionId = V.stringValue(map.sessionId);
-    try {
-      const status = QXCommonFlashSaleConst.count_state(item.saleBeginDate, item.saleEndDate);
-      item.saleStatusText = QXCommonFlashSaleConst.getFlashSaleStatusString(status, item.saleBeginDate);
-      item.saleStatus = status;
-    } catch (error) {
-      // One mistyped date costs that item its label, not the whole page.
-      if (!(error instanceof FormatError)) throw error;
-      console.warn('flash-sale item with an unreadable date', error.message);
-    }
+    const sale = QXCommonFlashSaleConst.readSaleState(item.saleBeginDate, item.saleEndDate);
+    item.saleStatus = sale.status;
+    item.saleStatusText = sale.label;
     return item;
   }
 

@@ -57,6 +57,17 @@ describe('flash sale', () => {
     expect(screen.getAllByTestId('cms-flash-sale-status')[0]?.textContent).toBe('18:05');
   });
 
+  it('shows the regular price struck out only when there is one', () => {
+    mountComponent({
+      id: 4,
+      type: 'uflashsale',
+      goodsList: [item('priced', '', ''), { ...item('unpriced', '', ''), originalPrice: '' }],
+    });
+    expect([...document.querySelectorAll('.cms-flash-sale__bottom')].map((line) => line.textContent)).toEqual(
+      ['¥99¥299已开抢', '¥99已开抢'],
+    );
+  });
+
   it('draws an item whose date does not read, without a label, and keeps the others', () => {
     mountComponent({
       id: 3,

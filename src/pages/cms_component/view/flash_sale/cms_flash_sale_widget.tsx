@@ -41,7 +41,9 @@ export function CMSFlashSaleWidget({ component }: ComponentViewProps) {
             <span className="cms-flash-sale__name">{item.bizName}</span>
             <span className="cms-flash-sale__bottom">
               <span className="cms-flash-sale__price">¥{item.price}</span>
-              <span className="cms-flash-sale__original">¥{item.originalPrice}</span>
+              {item.originalPrice === '' ? null : (
+                <span className="cms-flash-sale__original">¥{item.originalPrice}</span>
+              )}
               {item.saleStatus === FlashSaleStatus.unknown ? null : (
                 <span className="cms-flash-sale__status" data-testid="cms-flash-sale-status">
                   {item.saleStatusText}

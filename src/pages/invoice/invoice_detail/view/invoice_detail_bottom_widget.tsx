@@ -1,5 +1,6 @@
 import { useBaseWidgetOf } from '../../../../utilities/base_mvvm/base_widget';
 import { InvoiceDetailVM, REBILLING_DAYS } from '../vm/invoice_detail_vm';
+import { downloadAndOpenPdf } from './invoice_pdf';
 
 /** The actions of an issued invoice: by channel, its PDF and its age. */
 export function InvoiceDetailBottomWidget() {
@@ -12,7 +13,11 @@ export function InvoiceDetailBottomWidget() {
         <button
           type="button"
           className="invoice-detail-bottom__wide"
-          onClick={() => (canView ? undefined : vm.showEmailDialogClick())}
+          onClick={() =>
+            canView
+              ? void InvoiceDetailBottomWidget.downloadAndOpenPdf(model.pdfPath, model.invoiceId)
+              : vm.showEmailDialogClick()
+          }
         >
           {canView ? '查看发票' : '重新发送发票'}
         </button>
@@ -40,3 +45,5 @@ export function InvoiceDetailBottomWidget() {
     </div>
   );
 }
+
+InvoiceDetailBottomWidget.downloadAndOpenPdf = downloadAndOpenPdf;

@@ -223,3 +223,81 @@ describe('the failed invoice', () => {
     expect(toasts).toEqual(['小票信息有误']);
   });
 });
+
+describe('the e-mail dialog', () => {
+  it.each<[string, string, string[], number]>([
+    ['empty', '', ['邮箱地址不能为空'], 0],
+    ['blanks', '   ', ['邮箱地址格式错误'], 0],
+    ['no dot after the at sign', 'a@b', ['邮箱地址格式错误'], 0],
+    ['a valid address', 'member.one@example.com', [], 1],
+  ])('%s', (_label, email, toasts, requests) => {
+    const made = makeVM({}, { email: 'old@example.com' });
+    made.vm.showEmailDialogClick();
+    made.vm.updateEmail(email);
+    made.vm.sendEmail();
+    expect(made.toasts).toEqual(toasts);
+    expect(gateway).toHaveLength(requests);
+  });
+
+  it('sends the address and the id in order; success closes the dialog with "发送成功"', () => {
+    const { vm, toasts } = makeVM({}, { email: 'member@example.com' });
+    vm.showEmailDialogClick();
+    vm.sendEmail();
+    expect(gateway[0]).toMatchObject({ action: 'yorv.app.invoice.sendEmail', apiVersion: '1.0' });
+    expect(Object.entries(gateway[0]?.params ?? {})).toEqual([
+      ['email', 'member@example.com'],
+      ['invoiceId', 'a1'],
+    ]);
+    gateway[0]?.reply({ code: 0, data: null, message: 'success' });
+    expect(vm.detailModel.dialog).toBe('close');
+    expect(toasts).toEqual(['发送成功']);
+  });
+
+  it('a refusal keeps the dialog open with its message', () => {
+    const { vm, toasts } = makeVM({}, { email: 'reject@example.com' });
+    vm.showEmailDialogClick();
+    vm.sendEmail();
+    gateway[0]?.reply({ code: 1001, data: null, message: '邮箱发送失败' });
+    expect(vm.detailModel.dialog).toBe('email');
+    expect(toasts).toEqual(['邮箱发送失败']);
+  });
+});
+
+describe('the contacts dialog', () => {
+  it.each<[string, string, string, string[]]>([
+    ['no name', '', '13800138000', ['姓名不能为空']],
+    ['a name and no phone', '张三', '', ['联系电话不能为空']],
+    ['eleven digits the pattern refuses', '张三', '12345678901', ['联系电话格式错误']],
+    ['blanks as a phone', '张三', '   ', ['联系电话格式错误']],
+  ])('%s: a toast and no request', (_label, name, phone, toasts) => {
+    const made = makeVM();
+    made.vm.updateContactName(name);
+    made.vm.updateContactPhone(phone);
+    made.vm.rebilling();
+    expect(made.toasts).toEqual(toasts);
+    expect(gateway).toEqual([]);
+  });
+
+  it('sends from, id, name, phone and type 0 in order; success opens the records and closes the dialog', () => {
+    const { vm, toasts } = makeVM({}, { invoiceType: 2 });
+    vm.detailModel.dialog = 'contacts' as never;
+    vm.updateContactName('张三');
+    vm.updateContactPhone('13800138000');
+    vm.rebilling();
+    expect(gateway[0]).toMatchObject({
+      action: 'yorv.app.invoice.collectReInvoiceUserInfo',
+      apiVersion: '1.0',
+    });
+    expect(Object.entries(gateway[0]?.params ?? {})).toEqual([
+      ['from', 2],
+      ['invoiceId', 'a1'],
+      ['name', '张三'],
+      ['phone', '13800138000'],
+      ['type', 0],
+    ]);
+    gateway[0]?.reply({ code: 0, data: null, message: '' });
+    expect(routes).toEqual([['yorv://app/invoice/mine/records', undefined]]);
+    expect(vm.detailModel.dialog).toBe('close');
+    expect(toasts).toEqual([]);
+  });
+});

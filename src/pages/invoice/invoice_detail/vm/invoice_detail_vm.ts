@@ -4,6 +4,7 @@ import type { LoadingHandle } from '../../../../utilities/base_mvvm/vm_ui';
 import { QXApi } from '../../../../utilities/qx_api/qx_api';
 import { QXNative } from '../../../../utilities/qx_native/qx_native';
 import { isJsonMap } from '../../../../utilities/utils/json_kind';
+import { QXRegularUtils } from '../../../../utilities/utils/qx_regular_utils';
 import { QXTextUtils } from '../../../../utilities/utils/qx_text_utils';
 import {
   MineInvoiceConfigBinding,
@@ -24,6 +25,9 @@ import { InvoiceDetailModel } from '../model/invoice_detail_model';
 import { postInvoiceGateway } from './gateway_result';
 
 export const REBILLING_ROUTE = 'yorv://app/invoice/rebilling';
+export const MINE_RECORDS_ROUTE = 'yorv://app/invoice/mine/records';
+export const SEND_EMAIL_ACTION = 'yorv.app.invoice.sendEmail';
+export const COLLECT_CONTACTS_ACTION = 'yorv.app.invoice.collectReInvoiceUserInfo';
 export const PERMISSION_ACTION = 'yorv.app.invoice.hasRegeneratePermission';
 /** Beyond this age an invoice can no longer be re-issued. */
 export const REBILLING_DAYS = 30;
@@ -82,6 +86,69 @@ export class InvoiceDetailVM
   hideEmailDialogClick(): void {
     this.detailModel.dialog = InvoiceDetailDailog.close;
     this.notifyListeners();
+  }
+
+  updateEmail(text: string): void {
+    this.detailModel.invoiceDetail.email = text;
+  }
+
+  updateContactName(text: string): void {
+    this.detailModel.contactName = text;
+  }
+
+  updateContactPhone(text: string): void {
+    this.detailModel.contactPhone = text;
+  }
+
+  sendEmail(): void {
+    const email = this.detailModel.invoiceDetail.email;
+    if (email.length === 0) {
+      this.ui.toast('邮箱地址不能为空');
+      return;
+    }
+    if (!QXRegularUtils.regularEmail(email)) {
+      this.ui.toast('邮箱地址格式错误');
+      return;
+    }
+    postInvoiceGateway(SEND_EMAIL_ACTION, { email, invoiceId: this.detailModel.invoiceId }, this.ui, () => {
+      this.detailModel.dialog = InvoiceDetailDailog.close;
+      this.notifyListeners();
+      this.ui.toast('发送成功');
+    });
+  }
+
+  rebilling(): void {
+    const { contactName, contactPhone } = this.detailModel;
+    if (contactName.length === 0) {
+      this.ui.toast('姓名不能为空');
+      return;
+    }
+    if (contactPhone.length === 0) {
+      this.ui.toast('联系电话不能为空');
+      return;
+    }
+    if (!QXRegularUtils.regularPositiveNumber(contactPhone)) {
+      this.ui.toast('联系电话格式错误');
+      return;
+    }
+    this.moreRebilling();
+  }
+
+  /** Leaves the member's contacts for a re-issue the server refused; then the member's records. */
+  moreRebilling(): void {
+    const model = this.detailModel;
+    const params = {
+      from: model.invoiceDetail.invoiceType,
+      invoiceId: model.invoiceId,
+      name: model.contactName,
+      phone: model.contactPhone,
+      type: 0,
+    };
+    postInvoiceGateway(COLLECT_CONTACTS_ACTION, params, this.ui, () => {
+      if (!this.disposed) void RouterManager.open(MINE_RECORDS_ROUTE);
+      this.detailModel.dialog = InvoiceDetailDailog.close;
+      this.notifyListeners();
+    });
   }
 
   /** "申请重开发票": within 30 days and not a shopping receipt, asks whether the member may re-issue. */

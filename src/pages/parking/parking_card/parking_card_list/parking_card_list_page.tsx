@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../../../utilities/base_mvvm/base_page';
 import { BaseWidgetState } from '../../../../utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../../../utilities/base_mvvm/use_created_once';
-import { QXTypeVerifyUtils } from '../../../../utilities/utils/qx_type_verify_utils';
 import { trackParkingPageView } from '../../common/parking_events';
+import { routeText } from '../../common/parking_route_args';
 import { showParkingCardDetailDialog } from './view/parking_card_detail_dialog';
 import {
   ParkingCardListHeaderWidget,
@@ -12,11 +12,6 @@ import {
   ParkingCardListUserInfoWidget,
 } from './view/parking_card_list_views';
 import { PARKING_CARD_LIST_PAGE_NAME, ParkingCardListVM } from './vm/parking_card_list_vm';
-
-/** A route value as text; "" when missing. */
-export function routeText(args: BasePageProps['arguments'], key: string): string {
-  return QXTypeVerifyUtils.stringValue(args?.[key]);
-}
 
 export class ParkingCardListPageState extends BaseWidgetState<BasePageProps, ParkingCardListVM> {
   private readonly plate = routeText(this.widget.arguments, 'plateNumber');

@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../../../utilities/widgets/asset_url';
+import { ParkingPlateHeader } from '../../../common/parking_plate_header';
 import { ParkingCardUserInfoWidget } from '../../parking_card_main/view/parking_card_user_info_widget';
 import type {
   ParkingCardListCardInfoModel,
@@ -13,13 +14,7 @@ const STATUS_TEXTS: Record<number, string> = { 1: '生效中', 2: '已失效', 3
 
 export function ParkingCardListHeaderWidget({ model }: { model: ParkingCardListModel }) {
   return (
-    <div className="parking-list__header" data-testid="parking-list-header">
-      <img
-        className="parking-list__header-bg"
-        src={assetUrl(`${IMAGES}bg_parking_recharge_number.png`)}
-        alt=""
-      />
-      <div className="parking-list__plate">{model.plate}</div>
+    <ParkingPlateHeader plate={model.plate} testId="parking-list-header">
       {model.authentication !== '' ? (
         <div className="parking-list__auth" data-testid="parking-list-auth">
           <img
@@ -31,7 +26,7 @@ export function ParkingCardListHeaderWidget({ model }: { model: ParkingCardListM
           <span>{model.authentication}</span>
         </div>
       ) : null}
-    </div>
+    </ParkingPlateHeader>
   );
 }
 

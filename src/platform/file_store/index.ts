@@ -1,0 +1,1 @@
+export { FILE_STORE_CHANNEL, FileStore, FileStoreError } from './file_store';

@@ -1,0 +1,1 @@
+export { useComposedInput, type ComposedInputHandlers } from './use_composed_input';

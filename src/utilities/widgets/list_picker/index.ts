@@ -1,0 +1,1 @@
+export { showListPicker, type ListPickerOptions } from './list_picker';

@@ -1,0 +1,1 @@
+export { PlainScaffold, type PlainScaffoldProps } from './plain_scaffold';
