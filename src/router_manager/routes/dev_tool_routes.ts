@@ -9,6 +9,7 @@ export const DEV_TOOL_PAGES: PageBuilders = {
     () => import('../../utilities/network_data_fetch/page/fetch_network_detail_page'),
   ),
   'yorv://app/plume/sample': lazyPage(() => import('../../test/sample_page/sample_page')),
+  'yorv://app/plume/test': lazyPage(() => import('../../test/test_page/test_page')),
   'yorv://app/plume/test/grom': lazyPage(() => import('../../test/test_grom_page/test_grom_page')),
   'yorv://app/plume/test/zell': lazyPage(() => import('../../test/test_zell_page/test_zell_page')),
   'yorv://app/plume/test/hask': lazyPage(() => import('../../test/test_hask_page/test_hask_page')),

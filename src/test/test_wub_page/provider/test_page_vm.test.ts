@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Item, realText, TestViewModel } from './test_page_vm';
+import { realText } from '../../../platform/wire_json';
+import { Item, TestViewModel } from './test_page_vm';
 
 type Step = 'add' | 'sub';
 
@@ -24,13 +25,5 @@ describe('TestViewModel', () => {
       count,
       notifications,
     ]);
-  });
-
-  it.each([
-    [0, '0.0'],
-    [20, '20.0'],
-    [20.5, '20.5'],
-  ])('writes the total %d as "%s"', (value, text) => {
-    expect(realText(value)).toBe(text);
   });
 });

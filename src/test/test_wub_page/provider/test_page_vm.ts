@@ -29,8 +29,3 @@ export class TestViewModel extends BaseVM {
 
   onLoadData(): void {}
 }
-
-/** A total written as a real number: 0 shows as "0.0". */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
