@@ -8,8 +8,15 @@ import { NavHarnessPage, NAV_HARNESS_ROUTE } from './nav_harness_page';
 import { SearchHarnessPage, SEARCH_HARNESS_ROUTE } from './search_harness_page';
 import { PayHarnessPage, PAY_HARNESS_ROUTE } from './pay_harness_page';
 import { StatusHarnessPage, STATUS_HARNESS_ROUTE } from './status_harness_page';
+import { MySliver } from '../../src/test/test_wub_page/provider/my_sliver';
+import { TabPage } from '../../src/test/test_pvq_page/test_tab_page';
+import { MyFansTab } from '../../src/test/test_pvq_page/my_fans_tab';
 
 export const KIT_HARNESS_ROUTE = 'yorv://app/__harness/kit';
+// Developer demos that only a developer page pushes.
+export const MY_SLIVER_HARNESS_ROUTE = 'yorv://app/__harness/mySliver';
+export const TAB_PAGE_HARNESS_ROUTE = 'yorv://app/__harness/tabPage';
+export const FANS_TAB_HARNESS_ROUTE = 'yorv://app/__harness/fansTab';
 
 function depthOf(args: Record<string, unknown> | null): number {
   return Number(args?.depth ?? 1) || 1;
@@ -37,4 +44,7 @@ export const HARNESS_ROUTES: ReadonlyMap<string, RouteFactory> = new Map<string,
   [COUPON_CELL_HARNESS_ROUTE, standard(() => createElement(CouponCellHarnessPage))],
   [SEARCH_HARNESS_ROUTE, standard((values) => createElement(SearchHarnessPage, values))],
   [PAY_HARNESS_ROUTE, standard((values) => createElement(PayHarnessPage, values))],
+  [MY_SLIVER_HARNESS_ROUTE, standard((values) => createElement(MySliver, values))],
+  [TAB_PAGE_HARNESS_ROUTE, standard((values) => createElement(TabPage, values))],
+  [FANS_TAB_HARNESS_ROUTE, standard(() => createElement(MyFansTab, { name: '', uniqueId: '' }))],
 ]);

@@ -19,6 +19,8 @@ export interface PageFaultCell {
   failed?: (frame: Frame) => Promise<void>;
   /** What the page shows after the error view's retry; no retry when not given. */
   recovered?: (frame: Frame) => Promise<void>;
+  /** The route is one of the harness build's test-only pages. */
+  harness?: boolean;
   /** Answers to other requests before the page opens (say, a scenario of its own). */
   before?: (page: Page) => Promise<void>;
 }
@@ -40,7 +42,7 @@ export async function runPageFaultCell(
 ): Promise<void> {
   guard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\//);
   await page.clock.install();
-  const frame = await openShell(page);
+  const frame = await openShell(page, { harness: cell.harness ?? false });
   await cell.before?.(page);
   await apiScenario(page, { match: cell.match, kind: cell.kind });
   await sim(page, 'openRoute', cell.route, cell.args ?? {});

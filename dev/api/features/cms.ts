@@ -15,6 +15,9 @@ const FIXTURE_NAME = /^[A-Za-z0-9_-]+$/;
 
 type Fixture = (name: string) => unknown;
 
+// The developer menu opens this page for its test mall as well.
+const ALSO_SERVED_FOR: Readonly<Record<string, string>> = { event_100000072d: '00000000' };
+
 /**
  * Fixtures keep "eventContent" as an object so that they stay readable; the operator sends it as a JSON text.
  * A fixture whose content already is a text (a broken page) goes out as it stands.
@@ -41,7 +44,8 @@ function findPage(
     if (error instanceof FixtureError) return null;
     throw error;
   }
-  return isJsonObject(page) && page.mallCode === mallNo ? page : null;
+  if (!isJsonObject(page)) return null;
+  return page.mallCode === mallNo || ALSO_SERVED_FOR[name] === mallNo ? page : null;
 }
 
 // Both actions serve every page: which one the module picks from the route's type shows in the request log.

@@ -8,9 +8,10 @@ import { QXGlobalManager } from '../../utilities/global_manager/qx_global_manage
 import { PayModel } from '../../utilities/model/pay_model';
 import { QXApi } from '../../utilities/qx_api/qx_api';
 import { QXHttp } from '../../utilities/qx_http/qx_http';
-import type { QXHttObject } from '../../utilities/qx_http/qx_htt_object';
 import { QXNative } from '../../utilities/qx_native/qx_native';
 import { isJsonMap } from '../../utilities/utils/json_kind';
+import { logRequestOutcome } from '../test_rows/request_outcome';
+import { runTestRow } from '../test_rows/test_rows';
 import { PlumeReelpullPage } from './pages/plume_reelpull_page';
 import { QXImagesBannerPage } from './pages/qx_images_banner_page';
 import {
@@ -44,22 +45,6 @@ export interface SampleRow {
 
 // The demo pages are made here, not by a route.
 const DEMO_VALUES: PageValues = { name: 'pageName', arguments: {}, uniqueId: 'df' };
-
-function logOutcome(
-  record: QXHttObject,
-  successText: string,
-  log: (text: string) => void,
-  responseOnBusinessFailure = false,
-): void {
-  if (record.businessSuccess) {
-    log(successText);
-  } else if (record.httpSuccess) {
-    if (responseOnBusinessFailure) log(toWireJson(record.response?.data ?? null));
-    log('业务失败, 网络成功');
-  } else {
-    log('网络失败');
-  }
-}
 
 async function pay(context: SampleRowContext, fields: Record<string, unknown>, failed = '支付失败') {
   const answer = await QXApi.pay(PayModel.fromMap(fields));
@@ -183,7 +168,7 @@ export const SAMPLE_ROWS: readonly SampleRow[] = [
           request.url = 'v2/merchant/shops';
           request.bizParameters = { pageNum: 2 };
         },
-        { result: (record) => logOutcome(record, '业务成功', log) },
+        { result: (record) => logRequestOutcome(record, ['业务成功'], log) },
       ),
   },
   {
@@ -196,7 +181,7 @@ export const SAMPLE_ROWS: readonly SampleRow[] = [
           request.apiVersion = '1.0';
           request.bizParameters = { a: 'b', c: 'd' };
         },
-        { result: (record) => logOutcome(record, '业务成功', log, true) },
+        { result: (record) => logRequestOutcome(record, ['业务成功'], log, true) },
       ),
   },
   {
@@ -210,7 +195,7 @@ export const SAMPLE_ROWS: readonly SampleRow[] = [
           request.url = 'v3/login';
           request.bizParameters = { userName: account.userName, password: account.password };
         },
-        { result: (record) => logOutcome(record, '登录成功', log) },
+        { result: (record) => logRequestOutcome(record, ['登录成功'], log) },
       );
     },
   },
@@ -289,10 +274,5 @@ export const SAMPLE_ROWS: readonly SampleRow[] = [
 
 /** Runs a row; a host error or a missing answer shows nothing. */
 export function runSampleRow(row: SampleRow, context: SampleRowContext): void {
-  const report = (error: unknown) => console.warn(`sample row "${row.title}" failed`, error);
-  try {
-    Promise.resolve(row.action(context)).catch(report);
-  } catch (error) {
-    report(error);
-  }
+  runTestRow(row.title, () => row.action(context));
 }

@@ -1,20 +1,7 @@
 import { ModelParseError } from '../model/model_parse_error';
 import type { QXHttObject } from '../qx_http/qx_htt_object';
-import { SECRET_KEYS } from '../chowder/secret_keys';
+import { maskSecretValues as masked } from '../chowder/secret_keys';
 import { isJsonMap, type JsonMap } from '../utils/json_kind';
-import { putOwnEntry } from '../utils/own_entry';
-
-const MASK = '***';
-
-/** A copy in which the values under the secret keys are masked at any depth, lists included. */
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
-  if (!isJsonMap(value)) return value;
-  const copy: JsonMap = {};
-  for (const [key, item] of Object.entries(value))
-    putOwnEntry(copy, key, SECRET_KEYS.includes(key) ? MASK : masked(item));
-  return copy;
-}
 
 function maskedMap(map: JsonMap | null): JsonMap | null {
   return map === null ? null : (masked(map) as JsonMap);

@@ -1,0 +1,5 @@
+/** A network picture that logs its address each time it is built. */
+export function TestImageWidet({ url }: { url: string }) {
+  console.log(`testSleiverImage:${url}`);
+  return <img className="test-image" src={url} alt="" data-testid="test-image" />;
+}
