@@ -79,6 +79,10 @@ test.describe('typed result lists', () => {
     const frame = await openList(page, 'yorv://app/search/event/list', '无');
     const empty = frame.getByTestId('qx-page-not-data');
     await expect(empty).toContainText('暂无内容');
+    // Above the middle of the phone, where the list pages' empty view sits (the default is the middle).
+    const text = (await empty.getByText('暂无内容').boundingBox()) as { y: number };
+    const phone = (await page.getByTestId('phone').boundingBox()) as { y: number; height: number };
+    expect(text.y - phone.y).toBeLessThan(phone.height * 0.45);
     await shot(page, 'search-type-list-empty');
     await sim(page, 'openRoute', 'yorv://app/search/event/list', {});
     await expect(frame.getByTestId('qx-page-not-data')).toHaveCount(2);
