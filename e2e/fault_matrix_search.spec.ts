@@ -75,3 +75,37 @@ for (const kind of FAULT_KINDS) {
     await expect(frame.getByTestId('search-keyword-row')).toHaveCount(3);
   });
 }
+
+const SEARCH_TYPE = 'v1/search/type';
+
+async function typeRequests(page: Page): Promise<number> {
+  return (await apiLog(page)).filter((entry) => entry.path.endsWith(SEARCH_TYPE)).length;
+}
+
+for (const kind of KINDS) {
+  test(`typed result list answered by ${kind}: the error view with retry and no request loop`, async ({
+    page,
+    pageErrorGuard,
+  }) => {
+    pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\/app\//);
+    await page.clock.install();
+    const frame = await openShell(page);
+    await apiScenario(page, { match: { path: SEARCH_TYPE }, kind });
+    await sim(page, 'openRoute', 'yorv://app/search/flash/sale/list', { keyword: '咖啡' });
+    await expect.poll(() => typeRequests(page)).toBe(1);
+    await page.clock.fastForward(61_000);
+    await expect(frame.getByTestId('qx-page-error')).toBeVisible();
+    if (isLoginKind(kind)) {
+      await expect
+        .poll(async () => (await sim(page, 'hostPages')).map((host) => host.name))
+        .toEqual(['yorv://app/user/login']);
+    }
+    await page.clock.fastForward(10_000);
+    expect(await typeRequests(page)).toBe(1);
+
+    if (isLoginKind(kind)) await sim(page, 'closeHostPage', null);
+    await frame.getByTestId('qx-page-error-retry').click();
+    await expect(frame.getByTestId('search-flash-sale-list-item').first()).toBeVisible();
+    expect(await typeRequests(page)).toBe(2);
+  });
+}

@@ -98,7 +98,28 @@ function welfareBackground() {
     .png();
 }
 
+/** A new-user badge: a warm tag with a white star. */
+function newUserBadge() {
+  const star = triangle([
+    [10, 4],
+    [13.2, 14],
+    [6.8, 14],
+  ]);
+  const star2 = triangle([
+    [4.5, 8.3],
+    [15.5, 8.3],
+    [10, 12.5],
+  ]);
+  return new Canvas(56, 20)
+    .fill(roundedRect(0, 0, 56, 20, 4), hex('#FE694B'))
+    .fill((x, y) => star(x, y) || star2(x, y), hex('#FFFFFF'))
+    .fill(roundedRect(20, 8, 30, 4, 2), hex('#FFFFFF', 0.85))
+    .png();
+}
+
 export const assets = [
+  ['resources/images/pages/search/search_result_more_icon_big.png', () => chevron(16, '#999999', 1.6)],
+  ['resources/images/pages/search/search_result_newface.png', newUserBadge],
   [
     'resources/images/pages/search/search_result_list_section_title_more_dark_icon.png',
     () => chevron(12, '#666666', 1.3),

@@ -2,13 +2,11 @@ import { BaseVM } from '../../../utilities/base_mvvm/base_vm';
 import { ViewState } from '../../../utilities/base_mvvm/view_state';
 import { QXApi } from '../../../utilities/qx_api/qx_api';
 import { QXNative } from '../../../utilities/qx_native/qx_native';
-import { RouterManager } from '../../../router_manager/router_manager';
-import { ChannelManager } from '../../../utilities/channel_manager/channel_manager';
 import type { SearchAlbumItemModel } from '../common/search_album_item_model';
 import type { SearchEventItemModel } from '../common/search_event_item_model';
 import type { SearchGiftExchangeItemModel } from '../common/search_gift_exchange_item_model';
 import type { SearchExternalSaleItemModel, SearchSaleItemModel } from '../common/search_sale_item_model';
-import { albumArticleAddress, externalGoodsAddress } from '../common/search_web_addresses';
+import { openAlbumArticle, openExternalGoods, openHostPage } from '../common/search_web_pages';
 import type { SearchFlashSaleItemModel } from '../common/search_flash_sale_item_model';
 import type { SearchGroupbuyItemModel } from '../common/search_groupbuy_item_model';
 import type { SearchPackageItemModel } from '../common/search_package_item_model';
@@ -54,26 +52,6 @@ export const RESULT_PAGE_NAMES = {
   sale: '好物搜索结果页',
   giftExchange: '积分兑礼搜索结果页',
 } as const;
-
-/** An external merchant's goods in the host's web view. */
-export function openExternalGoods(saleId: string): void {
-  QXApi.newH5MallBaseApi.then(
-    (base) => {
-      const url = base === '' ? null : externalGoodsAddress(base, saleId);
-      if (url)
-        ChannelManager.openWebView({ url }).catch((error: unknown) =>
-          console.warn('openWebView failed', error),
-        );
-    },
-    (error: unknown) => console.warn('no mall web base address', error),
-  );
-}
-
-function openHostPage(route: string, urlParams: Record<string, unknown>): void {
-  RouterManager.open(route, { urlParams }).catch((error: unknown) =>
-    console.warn(`opening ${route} failed`, error),
-  );
-}
 
 /** A web page on the web base address, once it is known. */
 function openWebPage(path: string): void {
@@ -167,15 +145,9 @@ export class SearchResultDetailListPageVM extends BaseVM {
     this.reportTap(welfare.couponInfo?.couponName ?? null, RESULT_PAGE_NAMES.welfare);
   }
 
-  /** A column article; no analytics, and nothing without an id. */
+  /** A column article; no analytics. */
   albumResultItemClick(album: SearchAlbumItemModel): void {
-    if (album.cmsId === '') return;
-    QXApi.newH5MallBaseApi.then(
-      (base) => {
-        if (base !== '') void QXNative.open(albumArticleAddress(base, album.cmsId, album.type));
-      },
-      (error: unknown) => console.warn('no mall web base address', error),
-    );
+    openAlbumArticle(album);
   }
 
   eventItemClick(event: SearchEventItemModel): void {
