@@ -29,7 +29,7 @@ export const STATIC_PICTURES: readonly StaticPicture[] = [
   { name: 'coupon_cell', width: 660, height: 180, colour: [0xfb, 0xe9, 0xd7] },
   { name: 'time_score_card', width: 710, height: 240, colour: [0xff, 0xf1, 0xe6] },
   { name: 'time_score_button', width: 140, height: 56, colour: [0xf2, 0x5c, 0x3c] },
-  { name: 'centurion_top', width: 750, height: 560, colour: [0x1f, 0x1d, 0x24] },
+  { name: 'centurion_top', width: 750, height: 560, colour: [0xf1, 0xe7, 0xd6] },
   { name: 'centurion_card', width: 690, height: 400, colour: [0x14, 0x14, 0x16] },
 ];
 

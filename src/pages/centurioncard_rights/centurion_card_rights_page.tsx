@@ -1,67 +1,165 @@
 import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
-import { BaseVM } from '../../utilities/base_mvvm/base_vm';
 import { BaseWidgetState } from '../../utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../utilities/base_mvvm/use_created_once';
-import { ViewState } from '../../utilities/base_mvvm/view_state';
-import { QXApi } from '../../utilities/qx_api/qx_api';
-import { QXTypeVerifyUtils } from '../../utilities/utils/qx_type_verify_utils';
+import { QXUiUtils } from '../../utilities/utils/qx_ui_utils';
+import { assetUrl } from '../../utilities/widgets/asset_url';
+import { BaseNavBarBuilder } from '../../utilities/widgets/nva_bar';
 // The one content block another subsystem embeds: the rights page ends with it.
 import { CenturionCardRightsCMSPage } from '../cms_component/centurioncard_rights_cms_page';
+import { CALL_STRIP_HEIGHT, CenturionCardRightsBottomWidget } from './centurion_card_rights_bottom_widget';
+import { CenturionCardRightsContentWidget } from './centurion_card_rights_content_widget';
+import { CenturionCardRightsPageVM } from './centurion_card_rights_page_vm';
+import { CenturionCardRightsTopWidget } from './centurion_card_rights_top_widget';
+import { nextBackgroundOffset, nextBarOpacity } from './centurion_card_rules';
 import './centurion_card_rights_page.css';
 
 export const CENTURION_CARD_KEY = 'CENTURION_CARD';
+const NAV_LEFT_ICON = 'resources/images/pages/centruioncard/centurioncard_nav_left_icon.png';
+const WHITE = 0xffffff;
 
-class CenturionCardRightsVM extends BaseVM {
-  mallNo = '';
+class _CenturionCardRightsPageState extends BaseWidgetState<BasePageProps, CenturionCardRightsPageVM> {
+  private listElement: HTMLDivElement | null = null;
+  private backgroundElement: HTMLDivElement | null = null;
+  private contentHeight = 1080;
+  private isContentHeightMeasured = false;
+  private navOpacity = 0;
+  private readonly onListScroll = () => this.scrollCoupling();
 
-  load(): void {
-    this.setViewState(ViewState.LOADING);
-    QXApi.getMallInfo().then(
-      (mall) => {
-        this.mallNo = QXTypeVerifyUtils.stringValue((mall as Record<string, unknown> | null)?.mallNo);
-        this.setViewState(ViewState.LOADING_SUCCESS);
-      },
-      () => this.fetchDataFail(-1, '加载失败'),
-    );
+  protected override get stateName(): string {
+    return '_CenturionCardRightsPageState';
   }
-}
 
-/**
- * Stands in for the top-card rights page until the membership pages arrive: a short list of the
- * rights, ending with the content block of the top card.
- */
-class CenturionCardRightsState extends BaseWidgetState<BasePageProps, CenturionCardRightsVM> {
   override initData(): void {
-    this.vm.title = '黑金卡权益';
-    this.vm.load();
+    this.vm.showNavBar = true;
+    this.vm.extendBodyBehindAppBar = true;
+    this.vm.fetchData();
   }
 
   override errorClick(): void {
-    this.vm.load();
+    this.vm.fetchData();
+  }
+
+  override getTitle(): string {
+    return this.vm.model.pageTitle;
+  }
+
+  override createBaseNarBuilder(): BaseNavBarBuilder {
+    const builder = new BaseNavBarBuilder();
+    builder.setBackgroundColor(((Math.round(this.navOpacity * 255) << 24) | WHITE) >>> 0);
+    builder.setTitleBarLeftWidget(<img src={assetUrl(NAV_LEFT_ICON)} alt="" width={32} height={32} />);
+    builder.setTitleWidget(
+      <span className="centurion-nav-title" data-testid="centurion-nav-title">
+        {this.getTitle()}
+      </span>,
+    );
+    builder.setBottomLineHidden(true);
+    return builder;
+  }
+
+  override componentWillUnmount(): void {
+    this.attachList(null);
+    super.componentWillUnmount();
+  }
+
+  private attachList(element: HTMLDivElement | null): void {
+    if (element === this.listElement) return;
+    this.listElement?.removeEventListener('scroll', this.onListScroll);
+    this.listElement = element;
+    element?.addEventListener('scroll', this.onListScroll, { passive: true });
+  }
+
+  /** The background follows the list; the bar whitens past navH and clears only at the top. */
+  private scrollCoupling(): void {
+    const list = this.listElement;
+    if (!list) return;
+    let rebuild = false;
+    if (!this.isContentHeightMeasured) {
+      this.contentHeight = list.scrollHeight;
+      this.isContentHeightMeasured = true;
+      rebuild = true;
+    }
+    const offset = list.scrollTop;
+    const background = this.backgroundElement;
+    if (background) {
+      const next = nextBackgroundOffset(
+        offset,
+        background.scrollTop,
+        background.scrollHeight - background.clientHeight,
+      );
+      if (next !== null) background.scrollTop = next;
+    }
+    const opacity = nextBarOpacity(this.navOpacity, offset, QXUiUtils.navBarH());
+    if (opacity !== this.navOpacity) {
+      this.navOpacity = opacity;
+      rebuild = true;
+    }
+    if (rebuild) this.refreshUI();
+  }
+
+  getItemWidgets(): ReactNode[] {
+    const vm = this.vm;
+    const rows: ReactNode[] = [
+      <CenturionCardRightsTopWidget key="top" model={vm.model} vm={vm} />,
+      <div key="gap-1" className="centurion-gap" />,
+      <CenturionCardRightsContentWidget key="rights" model={vm.model} vm={vm} />,
+      <div key="gap-2" className="centurion-gap" />,
+    ];
+    // Only once the mall is known (or the host failed to say): the block reads it once.
+    if (vm.mallAnswered) {
+      rows.push(
+        <CenturionCardRightsCMSPage
+          key="cms"
+          name=""
+          uniqueId=""
+          arguments={{ eventId: CENTURION_CARD_KEY, mallNo: vm.mallNo, type: '0' }}
+        />,
+      );
+    }
+    return rows;
+  }
+
+  cardRightsBottomWidget(phone: string): ReactNode {
+    return phone === '' ? null : <CenturionCardRightsBottomWidget model={this.vm.model} />;
   }
 
   override getContent(): ReactNode {
+    const model = this.vm.model;
+    const phone = model.vipInfo?.values.managerPhone ?? '';
+    const backgroundImage = model.backGround?.values.webBackGroundImage ?? '';
     return (
-      <div className="rights-page" data-testid="rights-page">
-        <ul className="rights-page__list">
-          {['专属停车权益', '生日礼遇', '积分加倍'].map((right) => (
-            <li key={right}>{right}</li>
-          ))}
-        </ul>
-        <CenturionCardRightsCMSPage
-          name=""
-          uniqueId=""
-          arguments={{ eventId: CENTURION_CARD_KEY, mallNo: this.vm.mallNo, type: '0' }}
-        />
+      <div className="centurion-page" data-testid="centurion-page">
+        <div
+          className="centurion-page__background"
+          ref={(element) => {
+            this.backgroundElement = element;
+          }}
+        >
+          <div
+            className="centurion-page__background-box"
+            style={{
+              height: this.contentHeight,
+              backgroundImage: backgroundImage === '' ? undefined : `url(${backgroundImage})`,
+            }}
+          />
+        </div>
+        <div
+          className="centurion-page__list"
+          data-testid="centurion-list"
+          ref={(element) => this.attachList(element)}
+          style={{ paddingBottom: phone === '' ? 0 : CALL_STRIP_HEIGHT }}
+        >
+          {this.getItemWidgets()}
+        </div>
+        {this.cardRightsBottomWidget(phone)}
       </div>
     );
   }
 }
 
 export function CenturionCardRightsPage(props: BasePageProps) {
-  const vm = useCreatedOnce(() => new CenturionCardRightsVM());
-  return <CenturionCardRightsState widget={props} vm={vm} />;
+  const vm = useCreatedOnce(() => new CenturionCardRightsPageVM());
+  return <_CenturionCardRightsPageState widget={props} vm={vm} />;
 }
 
 export default CenturionCardRightsPage;

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseWidgetState } from '../../utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../utilities/base_mvvm/use_created_once';
+import { QXColor } from '../../utilities/utils/qx_color';
 import { QXTypeVerifyUtils } from '../../utilities/utils/qx_type_verify_utils';
 import { ComponentWidgetFactory } from './view/component_widget_factory';
 import { CMSPageVm, routeType } from './vm/cms_page_vm';
+
+const EMBEDDED_GREY = '#f5f5f5';
 
 class CenturionCardRightsCMSPageState extends BaseWidgetState<BasePageProps, CMSPageVm> {
   protected override get stateName(): string {
@@ -40,8 +43,11 @@ class CenturionCardRightsCMSPageState extends BaseWidgetState<BasePageProps, CMS
   /** One component under the other, inside the rights page's own scrolling; no sections, no pinned bar. */
   override getContent(): ReactNode {
     const factory = ComponentWidgetFactory._getInstance();
+    const color = this.vm.cmsContentModel?.bgColor ?? '';
+    // The content's own background, or a light grey when it has none.
+    const background = color === '' ? EMBEDDED_GREY : QXColor.toCss(QXColor.getColor(color));
     return (
-      <div className="cms-embedded" data-testid="cms-embedded">
+      <div className="cms-embedded" data-testid="cms-embedded" style={{ position: 'relative', background }}>
         {(this.vm.cmsContentModel?.components ?? []).map((component, index) =>
           factory.createComponentWidget(component, null, index),
         )}

@@ -1,4 +1,5 @@
 import type { ApiFeature } from '../../feature_registry';
+import { centurionCardFeature } from './centurion_card';
 import { lotteryFeature } from './lottery';
 import { memberPointsFeature } from './member_points';
 import { membershipHomeFeature } from './membership_home';
@@ -9,4 +10,5 @@ export const MEMBERSHIP_FEATURES: readonly ApiFeature[] = [
   lotteryFeature,
   membershipHomeFeature,
   timeScoreFeature,
+  centurionCardFeature,
 ];

@@ -1,3 +1,4 @@
+import { QXColor } from '../../utils/qx_color';
 import { QXUiUtils } from '../../utils/qx_ui_utils';
 import { ContentWidget } from './content_widget';
 import type { NavBarModel } from './nav_bar_model';
@@ -14,7 +15,8 @@ export function GeneralNaviBar({ model }: GeneralNaviBarProps) {
       className="qx-nav-bar"
       data-testid="qx-nav-bar"
       data-status-bar-brightness={model.statusBarBrightness}
-      style={{ paddingTop: QXUiUtils.screenPaddingT() }}
+      // The bar's colour reaches under the status bar, as a native bar's does.
+      style={{ paddingTop: QXUiUtils.screenPaddingT(), background: QXColor.toCss(model.backgroundColor) }}
     >
       <ContentWidget model={model} />
     </div>
