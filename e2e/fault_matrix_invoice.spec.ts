@@ -147,8 +147,10 @@ for (const kind of FAULT_KINDS) {
       await expect.poll(async () => (await sim(page, 'modulePages')).length).toBe(0);
       return;
     }
+    // The failure's toast: at once, or once a stalled exchange reaches the request bound.
+    if (kind !== 'stall') await expect(frame.getByTestId('qx-toast-text')).toBeVisible();
     await page.clock.fastForward(61_000);
-    await expect(frame.getByTestId('qx-toast-text')).toBeVisible();
+    if (kind === 'stall') await expect(frame.getByTestId('qx-toast-text')).toBeVisible();
     await loginOpenedAfterExpiry(page, kind);
     await page.clock.fastForward(10_000);
     expect(await requests(page, REGENERATE)).toBe(1);
