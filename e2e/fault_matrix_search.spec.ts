@@ -82,7 +82,7 @@ async function typeRequests(page: Page): Promise<number> {
   return (await apiLog(page)).filter((entry) => entry.path.endsWith(SEARCH_TYPE)).length;
 }
 
-for (const kind of KINDS) {
+for (const kind of FAULT_KINDS) {
   test(`typed result list answered by ${kind}: the error view with retry and no request loop`, async ({
     page,
     pageErrorGuard,

@@ -1,13 +1,21 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DEFAULT_USER } from '../dev/sim_host/default_state';
+import { apiLog } from './support/api';
 import { openShell, shot, sim } from './support/shell';
+
+/** The keywords the typed result lists asked the stand-in API for. */
+async function searchedKeywords(page: Page): Promise<string[]> {
+  return (await apiLog(page))
+    .filter((entry) => entry.path.endsWith('v1/search/type'))
+    .map((entry) => entry.query.keyword ?? '');
+}
 
 test('the host opens a module route and the page shows what it was made with', async ({ page }) => {
   const frame = await openShell(page);
   const pageId = await sim(page, 'openRoute', 'yorv://app/search/shop/list', { keyword: '咖啡' });
-  await expect(frame.getByTestId('placeholder-route').last()).toHaveText('yorv://app/search/shop/list');
-  await expect(frame.getByTestId('placeholder-page-id').last()).toHaveText(pageId);
-  await expect(frame.getByTestId('placeholder-values').last()).toContainText('"keyword": "咖啡"');
+  await expect(frame.getByText('更多店铺')).toBeVisible();
+  await expect.poll(() => searchedKeywords(page)).toEqual(['咖啡']);
   const pages = await sim(page, 'modulePages');
   expect(pages.at(-1)).toEqual({
     uniqueId: pageId,
@@ -58,7 +66,8 @@ test('the launcher opens a route with its example arguments', async ({ page }) =
   const frame = await openShell(page);
   await page.getByRole('button', { name: 'search/shop/list', exact: true }).click();
   await page.getByRole('button', { name: 'open', exact: true }).click();
-  await expect(frame.getByTestId('placeholder-values')).toContainText('"keyword": "咖啡"');
+  await expect(frame.getByText('更多店铺')).toBeVisible();
+  await expect.poll(() => searchedKeywords(page)).toEqual(['咖啡']);
 });
 
 test.describe('launcher', () => {
@@ -99,7 +108,8 @@ test.describe('launcher', () => {
     await field.fill('{"keyword": "奶茶"}');
     await expect(page.getByTestId('launcher-refusal')).toHaveCount(0);
     await page.getByRole('button', { name: 'open', exact: true }).click();
-    await expect(frame.getByTestId('placeholder-values')).toContainText('"keyword": "奶茶"');
+    await expect(frame.getByText('更多店铺')).toBeVisible();
+    await expect.poll(() => searchedKeywords(page)).toEqual(['奶茶']);
   });
 });
 
