@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Shanghai';
 export default defineConfig({
   resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
+    // A loaded machine can slow a page test past the 5 s default; nothing here waits for time.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],

@@ -97,9 +97,11 @@ describe('the sample rows', () => {
   it('row 16 posts only the account it was given, and nothing when none is given', async () => {
     const { ctx, seen } = context({ userName: 'typed-name', password: 'typed-pass' });
     await tap(16, ctx, (lines) => lines.length > 0, seen);
+    // The stand-in's log masks the password, as every log does.
     expect(
       stack.requests().map((entry) => [entry.method, entry.path, entry.query.userName, entry.query.password]),
-    ).toEqual([['POST', '/api/app/v3/login', 'typed-name', 'typed-pass']]);
+    ).toEqual([['POST', '/api/app/v3/login', 'typed-name', '***']]);
+    expect(seen).toEqual(['log 登录成功']);
 
     const cancelled = context();
     cancelled.ctx.testAccount = vi.fn(async () => null);

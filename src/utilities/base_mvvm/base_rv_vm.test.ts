@@ -59,6 +59,10 @@ describe('BaseRvVM paging', () => {
     expect(vm.list).toHaveLength(6);
     expect(vm).toMatchObject({ noMore: true, pageNum: 4 });
     expect(finishes.slice(2)).toEqual([{ kind: 'load', noMore: true }, { kind: 'refresh' }]);
+
+    // A refresh whose first page has more to come is no longer at the end.
+    vm.fetchDataSuccess(['g'], { pageNum: 1, pages: 2 });
+    expect(vm).toMatchObject({ noMore: false, pageNum: 2 });
   });
 
   it.each([

@@ -68,6 +68,8 @@ export abstract class BaseRvVM<T extends BaseModel> extends BaseVM {
     this.pageNum = pageNum;
     this.pages = pages;
     if (pageNum < pages) {
+      // A refresh can bring more pages back after the list had reached its end.
+      this.noMore = false;
       this.refreshController.finishLoad({ noMore: false });
     } else {
       this.noMore = true;
