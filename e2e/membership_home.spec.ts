@@ -135,6 +135,11 @@ for (const width of [375, 414]) {
           expect(Math.abs((tip?.x ?? 0) + 7 - ((fill?.x ?? 0) + (fill?.width ?? 0)))).toBeLessThan(1.5);
         }
         await shot(page, `membership-home-${variant ?? 'default'}-${width}`);
+        if (variant === undefined) {
+          await level.getByText('保级/升级说明').tap();
+          await expect(frame.getByTestId('membership-rules')).toBeVisible();
+          await shot(page, `membership-rules-${width}`);
+        }
       });
     }
   });
