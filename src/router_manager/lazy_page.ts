@@ -4,7 +4,7 @@ import { PageLoadingAnimation } from '../utilities/widgets/page_loading_animatio
 import type { PageValues } from './page_stack';
 import type { RouteName } from './route_names';
 
-/** Builds a page; routes without a builder open a placeholder page. */
+/** Builds the page of a route from the values the route made. */
 export type PageBuilder = (values: PageValues | null, routeName: string) => ReactElement;
 
 /** Builders by route name; each subsystem keeps its own list under routes/. */

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage, type PageBuilder, type PageBuilders } from './lazy_page';
 import type { PageRoute, PageValues, RouteSettings } from './page_stack';
-import { PlaceholderPage } from './placeholder_page';
 import { RootPage } from './root_page';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 import { DEV_TOOL_PAGES } from './routes/dev_tool_routes';
@@ -41,8 +40,6 @@ const VALUE_RULES: Partial<Record<RouteName, ValuesRule>> = {
   'yorv://app/fetchNetwork/List': () => null,
 };
 
-const placeholder: PageBuilder = (values, routeName) => createElement(PlaceholderPage, { routeName, values });
-
 const PAGE_BUILDERS: PageBuilders = {
   '/': () => createElement(RootPage),
   'yorv://app/cms/home': lazyPage(() => import('../pages/cms_component/cms_page')),
@@ -55,9 +52,16 @@ const PAGE_BUILDERS: PageBuilders = {
   ...DEV_TOOL_PAGES,
 };
 
+// Every route has its page; a route without one fails the module's start (and its tests) at once.
+function builderOf(name: RouteName): PageBuilder {
+  const build = PAGE_BUILDERS[name];
+  if (!build) throw new Error(`no page for the route ${name}`);
+  return build;
+}
+
 function factoryFor(name: RouteName): RouteFactory {
   const rule = VALUE_RULES[name] ?? standard;
-  const build = PAGE_BUILDERS[name] ?? placeholder;
+  const build = builderOf(name);
   return (settings, uniqueId) => {
     const madeWith = rule(settings, uniqueId);
     return { madeWith, build: () => build(madeWith, name) };
@@ -67,7 +71,7 @@ function factoryFor(name: RouteName): RouteFactory {
 /** The page of a route of the table made with exactly these values (a page pushing another directly). */
 export function routeWithValues(name: string, values: PageValues): PageRoute | null {
   if (!(ROUTE_NAMES as readonly string[]).includes(name)) return null;
-  const build = PAGE_BUILDERS[name as RouteName] ?? placeholder;
+  const build = builderOf(name as RouteName);
   return { madeWith: values, build: () => build(values, name) };
 }
 

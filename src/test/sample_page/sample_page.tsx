@@ -6,7 +6,7 @@ import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseState } from '../../utilities/base_mvvm/base_state';
 import { QXToast } from '../../utilities/widgets/qx_toast';
 import { TestCell } from '../test_cell/test_cell';
-import { TestPageFrame } from '../test_page_frame';
+import { PlainScaffold } from '../../utilities/widgets/plain_scaffold';
 import { runSampleRow, SAMPLE_ROWS, type SampleRowContext } from './sample_rows';
 import { rememberedTestAccount, rememberTestAccount } from './test_account';
 import { askTestAccount } from './test_account_dialog';
@@ -67,7 +67,7 @@ export class _SellDetailPageState extends BaseState<BasePageProps> {
   override render(): ReactNode {
     if (this.isClosed) return <div />;
     return (
-      <TestPageFrame title="TestSamplepage" onBack={() => this.close()}>
+      <PlainScaffold title="TestSamplepage" onBack={() => this.close()}>
         <div className="sample-page__list" data-testid="sample-page">
           {SAMPLE_ROWS.map((row, index) => (
             <TestCell
@@ -79,7 +79,7 @@ export class _SellDetailPageState extends BaseState<BasePageProps> {
             />
           ))}
         </div>
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseState } from '../../utilities/base_mvvm/base_state';
-import { TestPageFrame } from '../test_page_frame';
+import { PlainScaffold } from '../../utilities/widgets/plain_scaffold';
 import { TestRowList, type TestRow } from '../test_rows/test_rows';
 import { DEFAULT_MENU_CONTEXT, TEST_MENU_ROWS } from './test_menu_rows';
 
@@ -18,9 +18,9 @@ class _TestPageState extends BaseState<BasePageProps> {
 
   override render(): ReactNode {
     return (
-      <TestPageFrame title="TestPage" onBack={() => this.close()}>
+      <PlainScaffold title="TestPage" onBack={() => this.close()}>
         <TestRowList rows={ROWS} testId="TestPage-rows" />
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 }

@@ -3,7 +3,7 @@ import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseState } from '../../utilities/base_mvvm/base_state';
 import { KeepAliveTabView } from '../../utilities/widgets/keep_alive_tabs';
 import { IndicatorTabBar, UnderlineTabIndicator } from '../../utilities/widgets/tab_indicator';
-import { TestPageFrame } from '../test_page_frame';
+import { PlainScaffold } from '../../utilities/widgets/plain_scaffold';
 import './test_tab_page.css';
 
 const BANNER_HEIGHT = 200;
@@ -64,7 +64,7 @@ class TabPageState extends BaseState<BasePageProps> {
   override render(): ReactNode {
     return (
       <div className="tab-page">
-        <TestPageFrame title="首页" onBack={() => this.close()}>
+        <PlainScaffold title="首页" onBack={() => this.close()}>
           <div
             ref={this.scrollController}
             className="tab-page__outer"
@@ -104,7 +104,7 @@ class TabPageState extends BaseState<BasePageProps> {
               </div>
             </div>
           </div>
-        </TestPageFrame>
+        </PlainScaffold>
       </div>
     );
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseState } from '../../utilities/base_mvvm/base_state';
 import { installPlatformIncrement } from '../basic_message/platform_increment';
-import { TestPageFrame } from '../test_page_frame';
+import { PlainScaffold } from '../../utilities/widgets/plain_scaffold';
 import { TestRowList, type TestRow } from './test_rows';
 
 /**
@@ -30,9 +30,9 @@ export abstract class TestListState extends BaseState<BasePageProps> {
   override render(): ReactNode {
     if (this.isClosed) return this.buildClosed();
     return (
-      <TestPageFrame title={this.title} onBack={() => this.close()}>
+      <PlainScaffold title={this.title} onBack={() => this.close()}>
         <TestRowList rows={this.rows} testId={`${this.title}-rows`} />
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 }

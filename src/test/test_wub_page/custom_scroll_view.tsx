@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseState } from '../../utilities/base_mvvm/base_state';
 import { assetUrl } from '../../utilities/widgets/asset_url';
-import { TestPageFrame } from '../test_page_frame';
+import { PlainScaffold } from '../../utilities/widgets/plain_scaffold';
 
 // A drawing packaged with the module, read from the module's own origin.
 export const LOCAL_FILE = 'resources/images/4002A001_B1.svg';
@@ -39,9 +39,9 @@ class CustomScrollViewState extends BaseState<BasePageProps> {
 
   override render(): ReactNode {
     return (
-      <TestPageFrame title="TestPage" onBack={() => this.close()}>
+      <PlainScaffold title="TestPage" onBack={() => this.close()}>
         <div data-testid="custom-scroll-view">df</div>
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseState } from '../../utilities/base_mvvm/base_state';
 import { QXPlumeVideoWidget } from '../../utilities/widgets/qx_video';
-import { TestPageFrame } from '../test_page_frame';
+import { PlainScaffold } from '../../utilities/widgets/plain_scaffold';
 
 export const SAMPLE_VIDEO_URL = '/api/static/cms_spring.mp4';
 export const SAMPLE_VIDEO_COVER_URL = '/api/static/banner_sky.png';
@@ -17,7 +17,7 @@ class _TextKfdPageState extends BaseState<BasePageProps> {
 
   override render(): ReactNode {
     return (
-      <TestPageFrame title="TestZellPage" onBack={() => this.close()}>
+      <PlainScaffold title="TestZellPage" onBack={() => this.close()}>
         <div style={{ width: VIDEO_WIDTH, height: VIDEO_HEIGHT }} data-testid="kfd-video-box">
           <QXPlumeVideoWidget
             videoUrl={SAMPLE_VIDEO_URL}
@@ -26,7 +26,7 @@ class _TextKfdPageState extends BaseState<BasePageProps> {
             videoHeight={VIDEO_HEIGHT}
           />
         </div>
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 }

@@ -4,7 +4,7 @@ import { BaseState } from '../../../utilities/base_mvvm/base_state';
 import { QXColor } from '../../../utilities/utils/qx_color';
 import { PageNotData } from '../../../utilities/widgets/page_not_data';
 import { QXRefresh } from '../../../utilities/widgets/qx_refresh';
-import { TestPageFrame } from '../../test_page_frame';
+import { PlainScaffold } from '../../../utilities/widgets/plain_scaffold';
 import { SpecialBottomBar } from './special_bottom_bar';
 import { SpecialListDemo } from './special_list_demo';
 import { QXToast } from '../../../utilities/widgets/qx_toast';
@@ -28,7 +28,7 @@ class PlumeReelpullPageState extends BaseState<BasePageProps> {
   override render(): ReactNode {
     const { demo } = this;
     return (
-      <TestPageFrame title="TestPage" onBack={() => this.close()} background="#f5f5f5">
+      <PlainScaffold title="TestPage" onBack={() => this.close()} background="#f5f5f5">
         <div className="reelpull-demo" data-testid="reelpull-demo">
           <div className="reelpull-demo__list">
             <QXRefresh
@@ -58,7 +58,7 @@ class PlumeReelpullPageState extends BaseState<BasePageProps> {
           </div>
           <SpecialBottomBar onTap={() => console.log('立即购买')} />
         </div>
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 }

@@ -4,7 +4,7 @@ import { BaseState } from '../../../utilities/base_mvvm/base_state';
 import { QXColor } from '../../../utilities/utils/qx_color';
 import { QXUiUtils } from '../../../utilities/utils/qx_ui_utils';
 import { QXImagesBanner } from '../../../utilities/widgets/qx_banner';
-import { TestPageFrame } from '../../test_page_frame';
+import { PlainScaffold } from '../../../utilities/widgets/plain_scaffold';
 import { SAMPLE_BANNER_IMAGES } from '../sample_values';
 import './demo_pages.css';
 
@@ -41,7 +41,7 @@ class QXImagesBannerPageState extends BaseState<BasePageProps> {
     const key = nextBuildKey;
     nextBuildKey += 2;
     return (
-      <TestPageFrame title="TestBannerPage" onBack={() => this.close()}>
+      <PlainScaffold title="TestBannerPage" onBack={() => this.close()}>
         <div className="banner-demo" data-testid="banner-demo">
           <div style={{ height: width / 2 }}>
             <QXImagesBanner key={key} images={this.images} onTap={onTap} height={width / 2} />
@@ -65,7 +65,7 @@ class QXImagesBannerPageState extends BaseState<BasePageProps> {
             <div key={bar} style={{ height: 44, background: QXColor.toCss(QXColor.randomColor) }} />
           ))}
         </div>
-      </TestPageFrame>
+      </PlainScaffold>
     );
   }
 }
