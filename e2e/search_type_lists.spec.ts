@@ -4,7 +4,8 @@ import { expect, test } from './support/fixtures';
 import { openShell, shot, sim } from './support/shell';
 
 const TYPE_PATH = 'v1/search/type';
-const SIGNING = ['timestamp', 'nonce', 'sign'];
+// The host signs the member's token in with the rest.
+const SIGNING = ['timestamp', 'nonce', 'sign', 'token'];
 
 const KINDS = [
   ['shop', 'yorv://app/search/shop/list', '更多店铺', '1001', 'search-shop-list-item'],
