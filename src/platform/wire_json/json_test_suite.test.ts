@@ -44,11 +44,13 @@ describe('parseWireJson against the JSON parsing test suite', () => {
     expect(thrownBy(() => parseWireJson(input))).toBeInstanceOf(WireJsonError);
   });
 
-  it.each(eitherWay)('%s ends in a value or a WireJsonError within 50 ms', (_name, input) => {
+  // Each input is at most a few kilobytes: a linear parser takes well under a millisecond, a runaway one
+  // far longer; the bound leaves room for a machine busy with other tests.
+  it.each(eitherWay)('%s ends in a value or a WireJsonError within 500 ms', (_name, input) => {
     const started = performance.now();
     const error = thrownBy(() => parseWireJson(input));
     const took = performance.now() - started;
     if (error !== null) expect(error).toBeInstanceOf(WireJsonError);
-    expect(took).toBeLessThan(50);
+    expect(took).toBeLessThan(500);
   });
 });

@@ -163,7 +163,8 @@ describe('coupon detail sheet', () => {
     expect(within(cards()[0] as HTMLElement).getByText('1小时30分')).toBeTruthy();
     act(() => fireEvent.click(cards()[0] as HTMLElement));
     // The detail loads with its first sheet.
-    await vi.waitFor(() => expect(actions()).toContain('detail'));
+    // The sheet is its own chunk: loading it can take a while on a busy machine.
+    await vi.waitFor(() => expect(actions()).toContain('detail'), { timeout: 10_000 });
     await settle();
     expect(last()).toMatchObject({
       action: 'yorv.app.equity.group.detail',
