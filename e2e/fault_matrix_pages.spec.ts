@@ -39,9 +39,7 @@ interface SecondPageRow {
   end: SecondPageEnd;
   /** Kinds the list reads as an empty page, which keeps page 1 as it is. */
   emptyPageKinds?: readonly string[];
-  /** A fault found and not mended yet: the row is listed but skipped. */
-  knownFault?: string;
-  /** The same, for single kinds. */
+  /** Faults found and not mended yet, by kind: those cells are listed but skipped. */
   faultyKinds?: Readonly<Record<string, string>>;
 }
 
@@ -76,7 +74,6 @@ const SECOND_PAGES: Record<string, SecondPageRow> = {
     firstPage: 10,
     more: async (_page, list) => list.getByTestId('member-points-more').tap(),
     end: 'kept',
-    knownFault: 'a failed older-records request is at times asked again by itself within a second',
   },
   'lottery records': {
     route: 'yorv://app/lottery/record/list',
@@ -145,7 +142,7 @@ for (const [label, row] of Object.entries(SECOND_PAGES)) {
       page,
       pageErrorGuard,
     }) => {
-      const fault = row.knownFault ?? row.faultyKinds?.[kind];
+      const fault = row.faultyKinds?.[kind];
       test.fixme(fault !== undefined, fault);
       pageErrorGuard.allow(/Failed to load resource: the server responded with a status of 500 .*\/api\//);
       await page.clock.install();
