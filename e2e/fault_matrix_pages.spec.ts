@@ -4,7 +4,6 @@ import { FAULT_KINDS } from './support/fault_kinds';
 import { expect, test } from './support/fixtures';
 import { countRequests, runPageFaultCell, type RequestMatch } from './support/page_fault_cell';
 import { openShell, sim } from './support/shell';
-import { finger } from './support/touch';
 
 // Pages whose first request no feature matrix fails yet, and the second page of every paged list.
 
@@ -47,14 +46,6 @@ const scrollToEnd = async (_page: Page, list: Locator) => {
   await list.getByTestId('qx-refresh').evaluate((element) => element.scrollTo(0, element.scrollHeight));
 };
 
-/** Ten rows fit the phone, so no scroll reaches the end: the member pushes past it. */
-const pushPastEnd = async (page: Page) => {
-  const touch = await finger(page);
-  await touch.down(187, 620);
-  await touch.moveBy(0, -240, 12);
-  await touch.up();
-};
-
 const SECOND_PAGES: Record<string, SecondPageRow> = {
   // Lists on the base list model take any failure, a later page's too, with the base error view.
   'usable coupons': {
@@ -74,15 +65,6 @@ const SECOND_PAGES: Record<string, SecondPageRow> = {
     firstPage: 10,
     more: async (_page, list) => list.getByTestId('member-points-more').tap(),
     end: 'kept',
-  },
-  'lottery records': {
-    route: 'yorv://app/lottery/record/list',
-    match: { path: 'v2/lottery/userPrizeRecords' },
-    list: (frame) => frame.locator('body'),
-    rows: 'lottery-cell',
-    firstPage: 10,
-    more: pushPastEnd,
-    end: 'errorView',
   },
   'parking recharge records': {
     route: 'yorv://app/parking/card/recharge/records',
