@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Frame, Page } from '@playwright/test';
 import { unsafeParts } from '../src/quality/unsafe_dom';
 import { apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
+import { watchForScripts } from './support/script_watch';
 import { openShell, sim } from './support/shell';
 
 const CMS = 'yorv://app/cms/home';
@@ -10,27 +10,6 @@ const KITCHEN_SINK = { eventId: '100000072d', mallNo: 'M0001', type: '1' };
 
 function fixture<T>(path: string): T {
   return JSON.parse(readFileSync(path, 'utf8')) as T;
-}
-
-/** A script that ran would have called one of these or opened a dialog. */
-async function watchForScripts(page: Page, frame: Frame): Promise<() => Promise<string[]>> {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await frame.evaluate(() => {
-    const ran: string[] = [];
-    (window as unknown as { __ran: string[] }).__ran = ran;
-    for (const name of ['alert', 'prompt', 'confirm'] as const) {
-      (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
-        ran.push(`${name}(${args.join(',')})`);
-    }
-  });
-  return async () => [
-    ...dialogs,
-    ...(await frame.evaluate(() => (window as unknown as { __ran: string[] }).__ran)),
-  ];
 }
 
 test('every script-injection vector as coupon tips shows as text and runs nothing', async ({

@@ -280,3 +280,17 @@ export const pageDefinitionText: Arbitrary<string> = mapWith({
     jsonText,
   ),
 });
+
+/** A value a field may hold: mostly texts, small integers and booleans, at times anything. */
+const fieldValue: Arbitrary<string> = fc.oneof(
+  { weight: 4, arbitrary: stringText },
+  { weight: 2, arbitrary: fc.integer({ min: -3, max: 40 }).map(String) },
+  fc.constantFrom('true', 'false', 'null', '[]', '{}'),
+  integerish,
+  jsonText,
+);
+
+/** A map with the given field names, each there or not and of any kind, mixed with stray entries. */
+export function fieldsText(names: readonly string[]): Arbitrary<string> {
+  return mapWith(Object.fromEntries(names.map((name) => [name, fieldValue])));
+}

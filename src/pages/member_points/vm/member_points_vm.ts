@@ -158,7 +158,9 @@ export class MemberPointsVM extends BaseRvVM<MemberPointsRecordModel> {
 
   /**
    * Before any row is on show a failure gives the error view, whose retry starts again; later it is
-   * a toast, and load-more stays offered for the member's next scroll.
+   * a toast, and load-more stays offered for the member's next scroll. While the "更多明细" row is
+   * on show that row is the way to ask again: the list's own load-more stays off, or a scroll the
+   * layout makes would send the failed request again by itself.
    */
   private get recordFailure(): FailureCallback {
     return (code, message) => {
@@ -168,7 +170,8 @@ export class MemberPointsVM extends BaseRvVM<MemberPointsRecordModel> {
         return;
       }
       this.ui.toast(message);
-      this.refreshController.finishLoad({ noMore: false });
+      const moreRowShown = this._moreDataModel !== null && this.list.includes(this._moreDataModel);
+      this.refreshController.finishLoad({ noMore: moreRowShown });
       this.loadComplete();
       this.notifyListeners();
     };

@@ -250,6 +250,20 @@ describe('QXRefresh load-more', () => {
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 
+  it('rows drawn after the list said no more wait for a scroll once a failed load offers more again', () => {
+    contentHeight = 500;
+    const { props } = list({ itemCount: 0 });
+    const onLoad = vi.mocked(props.onLoad);
+    const view = render(<QXRefresh {...props} />);
+    controller.finish({ kind: 'load', noMore: true });
+    view.rerender(<QXRefresh {...props} itemCount={12} />);
+    // The owner's own load (a button, say) fails and offers more again: nothing is asked by itself.
+    controller.finish({ kind: 'load', noMore: false });
+    expect(onLoad).not.toHaveBeenCalled();
+    fireEvent.scroll(scroller());
+    expect(onLoad).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['says no more: nothing is asked', true, 0],
     ['says more to come: the next page is asked', false, 1],

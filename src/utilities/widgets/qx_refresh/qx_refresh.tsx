@@ -130,8 +130,11 @@ export function QXRefresh({
   const idle = state.header === 'inactive' && state.footer === 'inactive';
   useEffect(() => {
     // A finish still on its way may say there is nothing more: wait for it (it draws again).
-    if (!rowsToCheck.current || !idle || state.noMore || controller.hasPendingFinish === true) return;
+    if (!rowsToCheck.current || !idle || controller.hasPendingFinish === true) return;
     rowsToCheck.current = false;
+    // Rows that came with nothing more to load are checked: a later failure that offers more
+    // again waits for the member's scroll.
+    if (state.noMore) return;
     if (endInView()) handlersRef.current.onPushAtEnd();
   });
 
