@@ -69,6 +69,10 @@ test.describe('top-card rights', () => {
     await apiScenario(page, { match: { action: ACTION }, kind: 'hold' });
     await sim(page, 'openRoute', RIGHTS, {});
     await expect.poll(async () => (await calls(page, 'getMallInfo')).length).toBe(1);
+    // Release only once the rights request is held: a release before it arrives would hold it for good.
+    await expect
+      .poll(async () => (await apiLog(page)).filter((entry) => entry.action === ACTION).length)
+      .toBe(1);
     await page.request.post('/__api/release');
     await expect(frame.getByTestId('cms-embedded').getByTestId('cms-pv')).toBeAttached();
     expect(await blockRequests(page)).toEqual([{ businessKey: 'CENTURION_CARD', mallNo: 'M0001' }]);

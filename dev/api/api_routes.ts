@@ -52,7 +52,7 @@ export function apiRequestHandler(options: ApiRouteOptions): (c: Context) => Pro
       return STALL_ENDED;
     }
     if (scenario?.kind === 'hold') {
-      await stall(request.signal, state.holdRelease);
+      await state.hold(request.signal);
       if (request.signal.aborted) return STALL_ENDED;
     }
     const canned = scenario && scenarioAnswer(scenario);

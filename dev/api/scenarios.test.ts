@@ -184,6 +184,21 @@ describe('hold', () => {
     await post('/__api/release');
     expect(await (await pending).json()).toEqual(PONG);
   });
+
+  it('a release before the request arrived lets that request through, once', async () => {
+    const { scenario, ping, post, logLength } = setup();
+    await scenario({ match: { action: 'yorv.app.dev.ping' }, kind: 'hold', times: 0 });
+    await post('/__api/release');
+    expect(await (await ping()).json()).toEqual(PONG);
+    let settled = false;
+    const pending = ping().finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(async () => expect(await logLength()).toBe(2));
+    expect(settled).toBe(false);
+    await post('/__api/release');
+    expect(await (await pending).json()).toEqual(PONG);
+  });
 });
 
 describe('stall', () => {
