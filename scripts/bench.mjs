@@ -5,11 +5,12 @@
 // shift, DOM element count, a tab tap, and the coupon confirm dialog opening. A measurement, not a
 // test: it never fails on timing. Usage: npm run bench [-- --runs 20]
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
+import { benchProbe } from './bench/probe.js';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 20;
 const CPU_SLOWDOWN = 4;
@@ -55,24 +56,37 @@ const percentile = (values, p) => {
 
 /** The module's own files come from the package on the phone, not over the network. */
 async function serveModuleFromDisk(context) {
-  await context.route(/\/app\//, async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/app\//, '') || 'index.html';
-    try {
-      const body = readFileSync(join('dist', decodeURIComponent(path)));
-      const type = path.endsWith('.js')
-        ? 'text/javascript'
-        : path.endsWith('.css')
-          ? 'text/css'
-          : path.endsWith('.html')
-            ? 'text/html'
-            : path.endsWith('.png')
-              ? 'image/png'
-              : 'application/octet-stream';
-      await route.fulfill({ status: 200, body, contentType: type });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
+  // Only the module's folder: the stand-in API's REST paths ("/api/app/...") stay on the network.
+  await context.route(
+    (url) => url.pathname.startsWith('/app/'),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname.replace(/^\/app\//, '') || 'index.html';
+      try {
+        const body = readFileSync(join('dist', decodeURIComponent(path)));
+        await route.fulfill({ status: 200, body, contentType: contentType(path) });
+      } catch {
+        await route.fulfill({ status: 404, body: '' });
+      }
+    },
+  );
+}
+
+function contentType(path) {
+  const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png' };
+  return types[extname(path)] ?? 'application/octet-stream';
+}
+
+/** For the cold open: the module's files over the throttled network, gzip, as a web server sends them. */
+function gzipModuleFiles(request, response, next) {
+  const url = request.url ?? '';
+  if (!url.startsWith('/app/')) return next();
+  const path = decodeURIComponent(url.slice('/app/'.length).split('?')[0]) || 'index.html';
+  const file = normalize(join(resolve('dist'), path));
+  if (!file.startsWith(resolve('dist') + sep) || !existsSync(file)) return next();
+  response.setHeader('Content-Type', contentType(path));
+  response.setHeader('Content-Encoding', 'gzip');
+  response.setHeader('Cache-Control', 'no-store');
+  response.end(gzipSync(readFileSync(file), { level: 6 }));
 }
 
 const median = (values) => {
@@ -80,6 +94,142 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+const percentileFigure = (values) => {
+  const known = values.filter((value) => typeof value === 'number');
+  return known.length
+    ? { median: median(known), p75: percentile(known, 75), p95: percentile(known, 95) }
+    : null;
+};
+
+// What counts as content: a component block of the content page with a box in the viewport.
+const CONTENT = '.cms-sliver-list > *';
+
+/** Slows a page or frame's process and network: a frame of another site runs in its own process. */
+async function throttle(context, target) {
+  const cdp = await context.newCDPSession(target);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+}
+
+const isModuleFrame = (frame) => /\/app\/index\.html/.test(frame.url());
+
+async function newBenchPage(probe, { fromDisk = true } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  if (fromDisk) await serveModuleFromDisk(context);
+  await context.addInitScript(benchProbe, probe);
+  const page = await context.newPage();
+  await throttle(context, page);
+  // The module's frame is slowed as soon as it is there (its first script may run a moment before).
+  let moduleThrottled = null;
+  page.on('framenavigated', (frame) => {
+    if (moduleThrottled || !isModuleFrame(frame)) return;
+    moduleThrottled = throttle(context, frame).then(() => frame);
+  });
+  const moduleFrame = async () => {
+    while (!moduleThrottled) await page.waitForEvent('framenavigated');
+    return moduleThrottled;
+  };
+  return { context, page, moduleFrame };
+}
+
+const shellUrl = () => `http://127.0.0.1:${PORT}/dev/shell/index.html?site=twin`;
+
+/** Open -> first frame with content, and what happened on the way, from the probe's records. */
+async function openFigures(page, frame, openedAt) {
+  const contentAt = await (
+    await frame.waitForFunction(() => window.__bench.contentAt, undefined, { timeout: 30_000 })
+  ).jsonValue();
+  // The largest paint settles a frame or two after the content.
+  await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const probe = await frame.evaluate(() => ({
+    lcp: window.__bench.lcp,
+    longTasks: window.__bench.longTasks,
+  }));
+  const hostFrames = await page.evaluate(() => window.__bench.hostFrames);
+  const between = probe.longTasks.filter((task) => task.at >= openedAt && task.at <= contentAt);
+  const lcp = probe.lcp.filter((at) => at >= openedAt).at(-1);
+  return {
+    content: contentAt - openedAt,
+    lcp: lcp === undefined ? null : lcp - openedAt,
+    longTasks: between.length,
+    longTaskMs: between.reduce((sum, task) => sum + task.ms, 0),
+    hostFrames: hostFrames.filter((at) => at >= openedAt && at <= contentAt).length,
+  };
+}
+
+/** The module started and idle; the host opens the page. */
+async function warmOpen() {
+  const { context, page, moduleFrame } = await newBenchPage({ selector: CONTENT, openOnHello: null });
+  try {
+    await page.goto(shellUrl());
+    await page.waitForFunction(() => window.__simHost !== undefined);
+    await page.evaluate(() => window.__simHost.ready());
+    const frame = await moduleFrame();
+    const openedAt = await page.evaluate(
+      async ([route, args]) => {
+        const at = Date.now();
+        void window.__simHost.openRoute(route, args);
+        return at;
+      },
+      [ROUTE, ARGS],
+    );
+    const figures = await openFigures(page, frame, openedAt);
+    figures.shift = await frame.evaluate(() => window.__bench.shift);
+    figures.elements = await frame.evaluate(() => document.querySelectorAll('*').length);
+    figures.tabTap = await frame.evaluate(async () => {
+      const tab = document.querySelectorAll('[data-testid=cms-nav] [role=tab]')[2];
+      if (!tab) return null;
+      const start = performance.now();
+      tab.click();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return performance.now() - start;
+    });
+    figures.confirm = await frame.evaluate(async () => {
+      const receive = document.querySelector('[data-testid^=cms-equity-receive]');
+      if (!receive) return null;
+      const start = performance.now();
+      receive.click();
+      while (!document.querySelector('[data-testid=qx-message-box]')) {
+        if (performance.now() - start > 5000) return null;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return performance.now() - start;
+    });
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A web view made for the page: the host opens the route when the module says hello. From disk
+ * (first open: the web view's start -> content) or over the network, gzip (cold: the shell page's
+ * navigation -> content, the peers' rule).
+ */
+async function openOnHello(fromDisk) {
+  const { context, page, moduleFrame } = await newBenchPage(
+    { selector: CONTENT, openOnHello: { route: ROUTE, args: ARGS } },
+    { fromDisk },
+  );
+  try {
+    await page.goto(shellUrl(), { waitUntil: 'commit' });
+    const frame = await moduleFrame();
+    await frame.waitForFunction(() => window.__bench !== undefined);
+    const start = fromDisk
+      ? await frame.evaluate(() => performance.timeOrigin)
+      : await page.evaluate(() => performance.timeOrigin);
+    return await openFigures(page, frame, start);
+  } finally {
+    await context.close();
+  }
+}
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -89,6 +239,7 @@ const server = await createServer({
   logLevel: 'warn',
   server: { port: PORT, strictPort: true, host: '127.0.0.1' },
 });
+server.middlewares.stack.unshift({ route: '', handle: gzipModuleFiles });
 await server.listen();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -101,78 +252,19 @@ const browser = await chromium.launch({
   ],
 });
 
-const timings = [];
-const shifts = [];
-const elements = [];
-const tabTaps = [];
-const confirmOpens = [];
+const warm = [];
+const first = [];
+const cold = [];
+const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
 try {
+  // Interleaved, so a busy machine slows every kind alike.
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-    });
-    await serveModuleFromDisk(context);
-    await context.addInitScript(() => {
-      window.__layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await page.goto(`http://127.0.0.1:${PORT}/dev/shell/index.html`);
-    await page.waitForFunction(() => window.__simHost !== undefined);
-    await page.evaluate(() => window.__simHost.ready());
-    const opened = await page.evaluate(
-      async ([route, args]) => {
-        const at = Date.now();
-        await window.__simHost.openRoute(route, args);
-        return at;
-      },
-      [ROUTE, ARGS],
-    );
-    const frame = page.frame({ url: /\/app\/index\.html/ });
-    const drawn = await frame.waitForFunction(
-      () => performance.getEntriesByName('cms-content-drawn')[0]?.detail?.at ?? false,
-      undefined,
-      { timeout: 30_000 },
-    );
-    timings.push((await drawn.jsonValue()) - opened);
-    shifts.push(await frame.evaluate(() => window.__layoutShift));
-    elements.push(await frame.evaluate(() => document.querySelectorAll('*').length));
-    tabTaps.push(
-      await frame.evaluate(async () => {
-        const tab = document.querySelectorAll('[data-testid=cms-nav] [role=tab]')[2];
-        if (!tab) return null;
-        const start = performance.now();
-        tab.click();
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return performance.now() - start;
-      }),
-    );
-    confirmOpens.push(
-      await frame.evaluate(async () => {
-        const receive = document.querySelector('[data-testid^=cms-equity-receive]');
-        if (!receive) return null;
-        const start = performance.now();
-        receive.click();
-        while (!document.querySelector('[data-testid=qx-message-box]')) {
-          if (performance.now() - start > 5000) return null;
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-        }
-        return performance.now() - start;
-      }),
-    );
-    await context.close();
-    const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
+    warm.push(await warmOpen());
+    first.push(await openOnHello(true));
+    cold.push(await openOnHello(false));
+    const [w, f, c] = [warm.at(-1), first.at(-1), cold.at(-1)];
     console.log(
-      `run ${run + 1}/${RUNS}: open -> content ${ms(timings.at(-1))}, tab tap ${ms(tabTaps.at(-1))}, confirm ${ms(confirmOpens.at(-1))}`,
+      `run ${run + 1}/${RUNS}: warm ${ms(w.content)} (lcp ${ms(w.lcp)}, ${w.longTasks} long, ${w.hostFrames} frames), first ${ms(f.content)}, cold ${ms(c.content)}, tab tap ${ms(w.tabTap)}, confirm ${ms(w.confirm)}`,
     );
   }
 } finally {
@@ -180,10 +272,14 @@ try {
   await server.close();
 }
 
-const figure = (values) => {
-  const known = values.filter((value) => typeof value === 'number');
-  return known.length ? { median: median(known), p75: percentile(known, 75) } : null;
-};
+const pick = (runs, key) => percentileFigure(runs.map((run) => run[key]));
+const openSummary = (runs) => ({
+  contentMs: pick(runs, 'content'),
+  largestContentfulPaintMs: pick(runs, 'lcp'),
+  longTasks: pick(runs, 'longTasks'),
+  longTaskMs: pick(runs, 'longTaskMs'),
+  hostFramesBeforeContent: pick(runs, 'hostFrames'),
+});
 const sizes = bundleSizes();
 const result = {
   runs: RUNS,
@@ -194,27 +290,43 @@ const result = {
     cpuSlowdown: CPU_SLOWDOWN,
     network: NETWORK,
   },
-  openToContentMs: figure(timings),
-  cumulativeLayoutShift: figure(shifts),
-  domElements: figure(elements),
-  tabTapMs: figure(tabTaps),
-  couponConfirmOpenMs: figure(confirmOpens),
+  warmOpen: openSummary(warm),
+  firstOpen: openSummary(first),
+  coldOpen: openSummary(cold),
+  cumulativeLayoutShift: pick(warm, 'shift'),
+  domElements: pick(warm, 'elements'),
+  tabTapMs: pick(warm, 'tabTap'),
+  couponConfirmOpenMs: pick(warm, 'confirm'),
   startupGzip: sizes.startupGzip,
   largestPageChunk: sizes.largestPageChunk,
 };
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', `${JSON.stringify(result, null, 2)}\n`);
-const show = (value, unit, digits = 0) =>
+const show = (value, unit = ' ms', digits = 0) =>
   value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';
+const line = (label, value) => console.log(`${label.padEnd(48)}${value}`);
 console.log('');
-console.log('figure                                  median / p75');
-console.log(`open route -> content drawn            ${show(result.openToContentMs, ' ms')}`);
-console.log(`cumulative layout shift                ${show(result.cumulativeLayoutShift, '', 3)}`);
-console.log(`DOM elements                           ${show(result.domElements, '')}`);
-console.log(`tab tap -> drawn                       ${show(result.tabTapMs, ' ms')}`);
-console.log(`coupon confirm dialog open             ${show(result.couponConfirmOpenMs, ' ms')}`);
-console.log(`start-up script, gzip                  ${(sizes.startupGzip / 1024).toFixed(1)} KB`);
-console.log(
-  `largest page chunk, gzip               ${sizes.largestPageChunk ? `${(sizes.largestPageChunk.gzip / 1024).toFixed(1)} KB (${sizes.largestPageChunk.source})` : 'n/a'}`,
+line('figure', 'median / p75');
+for (const [label, open] of [
+  ['warm open (host opens)', result.warmOpen],
+  ['first open (web view made)', result.firstOpen],
+  ['cold open (navigation, files gzip over network)', result.coldOpen],
+]) {
+  line(`${label} -> content on screen`, show(open.contentMs));
+  line('  largest contentful paint', show(open.largestContentfulPaintMs));
+  line('  long tasks before content (count)', show(open.longTasks, ''));
+  line('  long tasks before content (time)', show(open.longTaskMs));
+  line('  frames to the host before content', show(open.hostFramesBeforeContent, ''));
+}
+line('cumulative layout shift (warm)', show(result.cumulativeLayoutShift, '', 3));
+line('DOM elements', show(result.domElements, ''));
+line('tab tap -> drawn', show(result.tabTapMs));
+line('coupon confirm dialog open', show(result.couponConfirmOpenMs));
+line('start-up script, gzip', `${(sizes.startupGzip / 1024).toFixed(1)} KB`);
+line(
+  'largest page chunk, gzip',
+  sizes.largestPageChunk
+    ? `${(sizes.largestPageChunk.gzip / 1024).toFixed(1)} KB (${sizes.largestPageChunk.source})`
+    : 'n/a',
 );
 console.log(`(${RUNS} runs; bench-results/bench.json)`);
