@@ -192,13 +192,19 @@ async function warmOpen() {
       return performance.now() - start;
     });
     figures.confirm = await frame.evaluate(async () => {
-      const receive = document.querySelector('[data-testid^=cms-equity-receive]');
-      if (!receive) return null;
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // The bundle's coupons load after the content.
+      const asked = performance.now();
+      let receive = null;
+      while (!(receive = document.querySelector('[data-testid=cms-equity-receive]'))) {
+        if (performance.now() - asked > 10_000) return null;
+        await nextFrame();
+      }
       const start = performance.now();
       receive.click();
       while (!document.querySelector('[data-testid=qx-message-box]')) {
         if (performance.now() - start > 5000) return null;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await nextFrame();
       }
       return performance.now() - start;
     });
