@@ -55,6 +55,11 @@ const PAGE_BUILDERS: PageBuilders = {
   ...DEV_TOOL_PAGES,
 };
 
+/** Every page builder in the table's order (the content page first), for the idle chunk preload. */
+export const pageBuilders: readonly PageBuilder[] = Object.values(PAGE_BUILDERS).filter(
+  (build): build is PageBuilder => build !== undefined,
+);
+
 function factoryFor(name: RouteName): RouteFactory {
   const rule = VALUE_RULES[name] ?? standard;
   const build = PAGE_BUILDERS[name] ?? placeholder;
