@@ -215,9 +215,9 @@ async function warmOpen() {
 }
 
 /**
- * A web view made for the page: the host opens the route when the module says hello. From disk
- * (first open: the web view's start -> content) or over the network, gzip (cold: the shell page's
- * navigation -> content, the peers' rule).
+ * A web view made for the page: the host opens the route when the module says hello; web view's
+ * navigation -> content. Files from disk (first open) or gzip over the throttled network (cold, the
+ * peers' rule).
  */
 async function openOnHello(fromDisk) {
   const { context, page, moduleFrame } = await newBenchPage(
@@ -228,9 +228,8 @@ async function openOnHello(fromDisk) {
     await page.goto(shellUrl(), { waitUntil: 'commit' });
     const frame = await moduleFrame();
     await frame.waitForFunction(() => window.__bench !== undefined);
-    const start = fromDisk
-      ? await frame.evaluate(() => performance.timeOrigin)
-      : await page.evaluate(() => performance.timeOrigin);
+    // The web view's navigation: the shell page around it is the dev stand-in for the host.
+    const start = await frame.evaluate(() => performance.timeOrigin);
     return await openFigures(page, frame, start);
   } finally {
     await context.close();
@@ -316,7 +315,7 @@ line('figure', 'median / p75');
 for (const [label, open] of [
   ['warm open (host opens)', result.warmOpen],
   ['first open (web view made)', result.firstOpen],
-  ['cold open (navigation, files gzip over network)', result.coldOpen],
+  ['cold open (files gzip over the network)', result.coldOpen],
 ]) {
   line(`${label} -> content on screen`, show(open.contentMs));
   line('  largest contentful paint', show(open.largestContentfulPaintMs));
