@@ -3,7 +3,7 @@
 // files served at once (as if packaged with the app). Figures: host opens the kitchen-sink content
 // page -> content drawn (median and p75), start-up script and largest page chunk (gzip), layout
 // shift, DOM element count, a tab tap, and the coupon confirm dialog opening. A measurement, not a
-// test: it never fails on timing. Usage: npm run bench [-- --runs 20]
+// test: it never fails on timing. Usage: npm run bench [-- --runs 20] [--kinds warm,first,cold]
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,7 +12,11 @@ import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { benchProbe } from './bench/probe.js';
 
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 20;
+const option = (name) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const RUNS = Number(option('--runs')) || 20;
+// "--kinds warm,first,cold" (the default) picks the opens measured.
+const KINDS = new Set((option('--kinds') ?? 'warm,first,cold').split(','));
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
 const ROUTE = 'yorv://app/cms/home';
@@ -264,12 +268,12 @@ const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n
 try {
   // Interleaved, so a busy machine slows every kind alike.
   for (let run = 0; run < RUNS; run += 1) {
-    warm.push(await warmOpen());
-    first.push(await openOnHello(true));
-    cold.push(await openOnHello(false));
-    const [w, f, c] = [warm.at(-1), first.at(-1), cold.at(-1)];
+    if (KINDS.has('warm')) warm.push(await warmOpen());
+    if (KINDS.has('first')) first.push(await openOnHello(true));
+    if (KINDS.has('cold')) cold.push(await openOnHello(false));
+    const [w, f, c] = [warm.at(-1) ?? {}, first.at(-1) ?? {}, cold.at(-1) ?? {}];
     console.log(
-      `run ${run + 1}/${RUNS}: warm ${ms(w.content)} (lcp ${ms(w.lcp)}, ${w.longTasks} long, ${w.hostFrames} frames), first ${ms(f.content)}, cold ${ms(c.content)}, tab tap ${ms(w.tabTap)}, confirm ${ms(w.confirm)}`,
+      `run ${run + 1}/${RUNS}: warm ${ms(w.content)} (lcp ${ms(w.lcp)}, ${w.longTasks ?? '-'} long, ${w.hostFrames ?? '-'} frames), first ${ms(f.content)}, cold ${ms(c.content)}, tab tap ${ms(w.tabTap)}, confirm ${ms(w.confirm)}`,
     );
   }
 } finally {
