@@ -169,21 +169,28 @@ async function openFigures(page, frame, openedAt) {
 }
 
 /** The module started and idle; the host opens the page. */
+/** A started, idle module; the host opens the route. The caller closes the context. */
+async function openInStartedModule(route, args, selector) {
+  const { context, page, moduleFrame } = await newBenchPage({ selector, openOnHello: null });
+  await page.goto(shellUrl());
+  await page.waitForFunction(() => window.__simHost !== undefined);
+  await page.evaluate(() => window.__simHost.ready());
+  const frame = await moduleFrame();
+  const openedAt = await page.evaluate(
+    async ([name, values]) => {
+      const at = Date.now();
+      void window.__simHost.openRoute(name, values);
+      return at;
+    },
+    [route, args],
+  );
+  return { context, page, frame, openedAt };
+}
+
+/** The module started and idle; the host opens the content page. */
 async function warmOpen() {
-  const { context, page, moduleFrame } = await newBenchPage({ selector: CONTENT, openOnHello: null });
+  const { context, page, frame, openedAt } = await openInStartedModule(ROUTE, ARGS, CONTENT);
   try {
-    await page.goto(shellUrl());
-    await page.waitForFunction(() => window.__simHost !== undefined);
-    await page.evaluate(() => window.__simHost.ready());
-    const frame = await moduleFrame();
-    const openedAt = await page.evaluate(
-      async ([route, args]) => {
-        const at = Date.now();
-        void window.__simHost.openRoute(route, args);
-        return at;
-      },
-      [ROUTE, ARGS],
-    );
     const figures = await openFigures(page, frame, openedAt);
     figures.shift = await frame.evaluate(() => window.__bench.shift);
     figures.elements = await frame.evaluate(() => document.querySelectorAll('*').length);
@@ -240,6 +247,45 @@ async function openOnHello(fromDisk) {
   }
 }
 
+/**
+ * A list page: open -> first row on screen, then frames over 16.7 ms while the list scrolls down
+ * 6,000 px at 1,200 px/s (one step per frame, as a fling would).
+ */
+async function listOpen({ route, args, rows, scroller }) {
+  const { context, page, frame, openedAt } = await openInStartedModule(route, args, rows);
+  try {
+    const figures = await openFigures(page, frame, openedAt);
+    figures.slowFrames = await frame.evaluate(async (selector) => {
+      const list = document.querySelector(selector);
+      if (!list) return null;
+      const frames = [];
+      let last = performance.now();
+      const started = last;
+      while (performance.now() - started < 5000) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        frames.push(now - last);
+        list.scrollTop += ((now - last) / 1000) * 1200;
+        last = now;
+      }
+      return { frames: frames.length, over: frames.filter((ms) => ms > 1000 / 60 + 0.5).length };
+    }, scroller);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+// "--list ROUTE --rows SELECTOR [--scroller SELECTOR] [--args JSON]": measures that list page only.
+const LIST = option('--list')
+  ? {
+      route: option('--list'),
+      args: JSON.parse(option('--args') ?? '{}'),
+      rows: option('--rows'),
+      scroller: option('--scroller') ?? '[data-testid=qx-refresh]',
+    }
+  : null;
+
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const server = await createServer({
@@ -264,10 +310,19 @@ const browser = await chromium.launch({
 const warm = [];
 const first = [];
 const cold = [];
+const lists = [];
 const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
 try {
   // Interleaved, so a busy machine slows every kind alike.
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < RUNS && LIST; run += 1) {
+    const figures = await listOpen(LIST);
+    lists.push(figures);
+    const slow = figures.slowFrames;
+    console.log(
+      `run ${run + 1}/${RUNS}: open -> first rows ${ms(figures.content)}, frames over 16.7 ms while scrolling ${slow ? `${slow.over}/${slow.frames}` : 'n/a'}`,
+    );
+  }
+  for (let run = 0; run < RUNS && !LIST; run += 1) {
     if (KINDS.has('warm')) warm.push(await warmOpen());
     if (KINDS.has('first')) first.push(await openOnHello(true));
     if (KINDS.has('cold')) cold.push(await openOnHello(false));
@@ -282,6 +337,8 @@ try {
 }
 
 const pick = (runs, key) => percentileFigure(runs.map((run) => run[key]));
+const show = (value, unit = ' ms', digits = 0) =>
+  value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';
 const openSummary = (runs) => ({
   contentMs: pick(runs, 'content'),
   largestContentfulPaintMs: pick(runs, 'lcp'),
@@ -289,6 +346,26 @@ const openSummary = (runs) => ({
   longTaskMs: pick(runs, 'longTaskMs'),
   hostFramesBeforeContent: pick(runs, 'hostFrames'),
 });
+if (LIST) {
+  const share = lists.map((run) =>
+    run.slowFrames ? (100 * run.slowFrames.over) / run.slowFrames.frames : null,
+  );
+  const listResult = {
+    runs: RUNS,
+    list: LIST,
+    openToRowsMs: pick(lists, 'content'),
+    slowFramePercent: pick(
+      share.map((value) => ({ value })),
+      'value',
+    ),
+  };
+  mkdirSync('bench-results', { recursive: true });
+  writeFileSync('bench-results/bench_list.json', `${JSON.stringify(listResult, null, 2)}\n`);
+  console.log(
+    `\n${LIST.route}: open -> first rows ${show(listResult.openToRowsMs)}, frames over 16.7 ms while scrolling ${show(listResult.slowFramePercent, ' %', 1)} (median / p75)`,
+  );
+  process.exit(0);
+}
 const sizes = bundleSizes();
 const result = {
   runs: RUNS,
@@ -311,8 +388,6 @@ const result = {
 };
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', `${JSON.stringify(result, null, 2)}\n`);
-const show = (value, unit = ' ms', digits = 0) =>
-  value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';
 const line = (label, value) => console.log(`${label.padEnd(48)}${value}`);
 console.log('');
 line('figure', 'median / p75');
