@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CMSReveal, FIRST_SCREEN_COMPONENTS, REVEAL_STEP } from './cms_reveal';
+import { CMSReveal, FIRST_SCREEN_COMPONENTS } from './cms_reveal';
 
 describe('component reveal', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,21 +9,23 @@ describe('component reveal', () => {
   // A frame (16 ms under fake timers) and the task posted from it.
   const nextFrameAndTask = () => vi.advanceTimersByTime(17);
 
-  it('draws the first screen at once, then a step after each painted frame, telling its lists', () => {
+  it('draws the first screen at once, then at least doubles after each painted frame, telling its lists', () => {
     const reveal = new CMSReveal();
     const told = vi.fn();
     reveal.subscribe(told);
-    reveal.start(FIRST_SCREEN_COMPONENTS + REVEAL_STEP + 1);
+    reveal.start(20);
     expect(reveal.revealed).toBe(FIRST_SCREEN_COMPONENTS);
     expect(told).not.toHaveBeenCalled();
 
-    nextFrameAndTask();
-    expect(reveal.revealed).toBe(FIRST_SCREEN_COMPONENTS + REVEAL_STEP);
-    nextFrameAndTask();
-    expect(reveal.isComplete).toBe(true);
-    expect(told).toHaveBeenCalledTimes(2);
+    const counts = [];
+    while (!reveal.isComplete) {
+      nextFrameAndTask();
+      counts.push(reveal.revealed);
+    }
+    expect(counts).toEqual([8, 16, 20]);
+    expect(told).toHaveBeenCalledTimes(3);
     vi.runAllTimers();
-    expect(told).toHaveBeenCalledTimes(2);
+    expect(told).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -2,13 +2,14 @@ import { flushSync } from 'react-dom';
 
 /** Components drawn in the page's first pass: about a first screen. */
 export const FIRST_SCREEN_COMPONENTS = 4;
-/** Components added per task once the first screen has been painted. */
+/** Components added by the first task once the first screen has been painted. */
 export const REVEAL_STEP = 3;
 
 /**
  * How many of the page's components (in page order) are drawn: the first screen in the first pass,
- * the rest a few per task after it has been painted, so the page is on screen before every block
- * below it is built.
+ * the rest in tasks after it has been painted, so the page is on screen before every block below it
+ * is built. Each task at least doubles what is drawn, so a page of a thousand blocks is complete
+ * within a dozen frames.
  */
 export class CMSReveal {
   private count = 0;
@@ -61,7 +62,7 @@ export class CMSReveal {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         this.pending = null;
-        this.set(Math.min(this.total, this.count + REVEAL_STEP));
+        this.set(Math.min(this.total, this.count + Math.max(REVEAL_STEP, this.count)));
         this.scheduleStep();
       }, 0);
     });
