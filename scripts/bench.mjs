@@ -3,15 +3,20 @@
 // files served at once (as if packaged with the app). Figures: host opens the kitchen-sink content
 // page -> content drawn (median and p75), start-up script and largest page chunk (gzip), layout
 // shift, DOM element count, a tab tap, and the coupon confirm dialog opening. A measurement, not a
-// test: it never fails on timing. Usage: npm run bench [-- --runs 20]
+// test: it never fails on timing. Usage: npm run bench [-- --runs 20] [--kinds warm,first,cold]
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
+import { benchProbe } from './bench/probe.js';
 
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 20;
+const option = (name) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const RUNS = Number(option('--runs')) || 20;
+// "--kinds warm,first,cold" (the default) picks the opens measured.
+const KINDS = new Set((option('--kinds') ?? 'warm,first,cold').split(','));
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
 const ROUTE = 'yorv://app/cms/home';
@@ -55,24 +60,37 @@ const percentile = (values, p) => {
 
 /** The module's own files come from the package on the phone, not over the network. */
 async function serveModuleFromDisk(context) {
-  await context.route(/\/app\//, async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/app\//, '') || 'index.html';
-    try {
-      const body = readFileSync(join('dist', decodeURIComponent(path)));
-      const type = path.endsWith('.js')
-        ? 'text/javascript'
-        : path.endsWith('.css')
-          ? 'text/css'
-          : path.endsWith('.html')
-            ? 'text/html'
-            : path.endsWith('.png')
-              ? 'image/png'
-              : 'application/octet-stream';
-      await route.fulfill({ status: 200, body, contentType: type });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
+  // Only the module's folder: the stand-in API's REST paths ("/api/app/...") stay on the network.
+  await context.route(
+    (url) => url.pathname.startsWith('/app/'),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname.replace(/^\/app\//, '') || 'index.html';
+      try {
+        const body = readFileSync(join('dist', decodeURIComponent(path)));
+        await route.fulfill({ status: 200, body, contentType: contentType(path) });
+      } catch {
+        await route.fulfill({ status: 404, body: '' });
+      }
+    },
+  );
+}
+
+function contentType(path) {
+  const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png' };
+  return types[extname(path)] ?? 'application/octet-stream';
+}
+
+/** For the cold open: the module's files over the throttled network, gzip, as a web server sends them. */
+function gzipModuleFiles(request, response, next) {
+  const url = request.url ?? '';
+  if (!url.startsWith('/app/')) return next();
+  const path = decodeURIComponent(url.slice('/app/'.length).split('?')[0]) || 'index.html';
+  const file = normalize(join(resolve('dist'), path));
+  if (!file.startsWith(resolve('dist') + sep) || !existsSync(file)) return next();
+  response.setHeader('Content-Type', contentType(path));
+  response.setHeader('Content-Encoding', 'gzip');
+  response.setHeader('Cache-Control', 'no-store');
+  response.end(gzipSync(readFileSync(file), { level: 6 }));
 }
 
 const median = (values) => {
@@ -80,6 +98,193 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+const percentileFigure = (values) => {
+  const known = values.filter((value) => typeof value === 'number');
+  return known.length
+    ? { median: median(known), p75: percentile(known, 75), p95: percentile(known, 95) }
+    : null;
+};
+
+// What counts as content: a component block of the content page with a box in the viewport.
+const CONTENT = '.cms-sliver-list > *';
+
+/** Slows a page or frame's process and network: a frame of another site runs in its own process. */
+async function throttle(context, target) {
+  const cdp = await context.newCDPSession(target);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+}
+
+const isModuleFrame = (frame) => /\/app\/index\.html/.test(frame.url());
+
+async function newBenchPage(probe, { fromDisk = true } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  if (fromDisk) await serveModuleFromDisk(context);
+  await context.addInitScript(benchProbe, probe);
+  const page = await context.newPage();
+  await throttle(context, page);
+  // The module's frame is slowed as soon as it is there (its first script may run a moment before).
+  let moduleThrottled = null;
+  page.on('framenavigated', (frame) => {
+    if (moduleThrottled || !isModuleFrame(frame)) return;
+    moduleThrottled = throttle(context, frame).then(() => frame);
+  });
+  const moduleFrame = async () => {
+    while (!moduleThrottled) await page.waitForEvent('framenavigated');
+    return moduleThrottled;
+  };
+  return { context, page, moduleFrame };
+}
+
+const shellUrl = () => `http://127.0.0.1:${PORT}/dev/shell/index.html?site=twin`;
+
+/** Open -> first frame with content, and what happened on the way, from the probe's records. */
+async function openFigures(page, frame, openedAt) {
+  const contentAt = await (
+    await frame.waitForFunction(() => window.__bench.contentAt, undefined, { timeout: 30_000 })
+  ).jsonValue();
+  // The largest paint settles a frame or two after the content.
+  await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const probe = await frame.evaluate(() => ({
+    lcp: window.__bench.lcp,
+    longTasks: window.__bench.longTasks,
+  }));
+  const hostFrames = await page.evaluate(() => window.__bench.hostFrames);
+  const between = probe.longTasks.filter((task) => task.at >= openedAt && task.at <= contentAt);
+  const lcp = probe.lcp.filter((at) => at >= openedAt).at(-1);
+  return {
+    content: contentAt - openedAt,
+    lcp: lcp === undefined ? null : lcp - openedAt,
+    longTasks: between.length,
+    longTaskMs: between.reduce((sum, task) => sum + task.ms, 0),
+    hostFrames: hostFrames.filter((at) => at >= openedAt && at <= contentAt).length,
+  };
+}
+
+/** The module started and idle; the host opens the page. */
+/** A started, idle module; the host opens the route. The caller closes the context. */
+async function openInStartedModule(route, args, selector) {
+  const { context, page, moduleFrame } = await newBenchPage({ selector, openOnHello: null });
+  await page.goto(shellUrl());
+  await page.waitForFunction(() => window.__simHost !== undefined);
+  await page.evaluate(() => window.__simHost.ready());
+  const frame = await moduleFrame();
+  const openedAt = await page.evaluate(
+    async ([name, values]) => {
+      const at = Date.now();
+      void window.__simHost.openRoute(name, values);
+      return at;
+    },
+    [route, args],
+  );
+  return { context, page, frame, openedAt };
+}
+
+/** The module started and idle; the host opens the content page. */
+async function warmOpen() {
+  const { context, page, frame, openedAt } = await openInStartedModule(ROUTE, ARGS, CONTENT);
+  try {
+    const figures = await openFigures(page, frame, openedAt);
+    figures.shift = await frame.evaluate(() => window.__bench.shift);
+    figures.elements = await frame.evaluate(() => document.querySelectorAll('*').length);
+    figures.tabTap = await frame.evaluate(async () => {
+      const tab = document.querySelectorAll('[data-testid=cms-nav] [role=tab]')[2];
+      if (!tab) return null;
+      const start = performance.now();
+      tab.click();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return performance.now() - start;
+    });
+    figures.confirm = await frame.evaluate(async () => {
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // The bundle's coupons load after the content.
+      const asked = performance.now();
+      let receive = null;
+      while (!(receive = document.querySelector('[data-testid=cms-equity-receive]'))) {
+        if (performance.now() - asked > 10_000) return null;
+        await nextFrame();
+      }
+      const start = performance.now();
+      receive.click();
+      while (!document.querySelector('[data-testid=qx-message-box]')) {
+        if (performance.now() - start > 5000) return null;
+        await nextFrame();
+      }
+      return performance.now() - start;
+    });
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A web view made for the page: the host opens the route when the module says hello; web view's
+ * navigation -> content. Files from disk (first open) or gzip over the throttled network (cold, the
+ * peers' rule).
+ */
+async function openOnHello(fromDisk) {
+  const { context, page, moduleFrame } = await newBenchPage(
+    { selector: CONTENT, openOnHello: { route: ROUTE, args: ARGS } },
+    { fromDisk },
+  );
+  try {
+    await page.goto(shellUrl(), { waitUntil: 'commit' });
+    const frame = await moduleFrame();
+    await frame.waitForFunction(() => window.__bench !== undefined);
+    // The web view's navigation: the shell page around it is the dev stand-in for the host.
+    const start = await frame.evaluate(() => performance.timeOrigin);
+    return await openFigures(page, frame, start);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A list page: open -> first row on screen, then frames over 16.7 ms while the list scrolls down
+ * 6,000 px at 1,200 px/s (one step per frame, as a fling would).
+ */
+async function listOpen({ route, args, rows, scroller }) {
+  const { context, page, frame, openedAt } = await openInStartedModule(route, args, rows);
+  try {
+    const figures = await openFigures(page, frame, openedAt);
+    figures.slowFrames = await frame.evaluate(async (selector) => {
+      const list = document.querySelector(selector);
+      if (!list) return null;
+      const frames = [];
+      let last = performance.now();
+      const started = last;
+      while (performance.now() - started < 5000) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        frames.push(now - last);
+        list.scrollTop += ((now - last) / 1000) * 1200;
+        last = now;
+      }
+      return { frames: frames.length, over: frames.filter((ms) => ms > 1000 / 60 + 0.5).length };
+    }, scroller);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+// "--list ROUTE --rows SELECTOR [--scroller SELECTOR] [--args JSON]": measures that list page only.
+const LIST = option('--list')
+  ? {
+      route: option('--list'),
+      args: JSON.parse(option('--args') ?? '{}'),
+      rows: option('--rows'),
+      scroller: option('--scroller') ?? '[data-testid=qx-refresh]',
+    }
+  : null;
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -89,6 +294,7 @@ const server = await createServer({
   logLevel: 'warn',
   server: { port: PORT, strictPort: true, host: '127.0.0.1' },
 });
+server.middlewares.stack.unshift({ route: '', handle: gzipModuleFiles });
 await server.listen();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -101,78 +307,28 @@ const browser = await chromium.launch({
   ],
 });
 
-const timings = [];
-const shifts = [];
-const elements = [];
-const tabTaps = [];
-const confirmOpens = [];
+const warm = [];
+const first = [];
+const cold = [];
+const lists = [];
+const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
 try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-    });
-    await serveModuleFromDisk(context);
-    await context.addInitScript(() => {
-      window.__layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await page.goto(`http://127.0.0.1:${PORT}/dev/shell/index.html`);
-    await page.waitForFunction(() => window.__simHost !== undefined);
-    await page.evaluate(() => window.__simHost.ready());
-    const opened = await page.evaluate(
-      async ([route, args]) => {
-        const at = Date.now();
-        await window.__simHost.openRoute(route, args);
-        return at;
-      },
-      [ROUTE, ARGS],
-    );
-    const frame = page.frame({ url: /\/app\/index\.html/ });
-    const drawn = await frame.waitForFunction(
-      () => performance.getEntriesByName('cms-content-drawn')[0]?.detail?.at ?? false,
-      undefined,
-      { timeout: 30_000 },
-    );
-    timings.push((await drawn.jsonValue()) - opened);
-    shifts.push(await frame.evaluate(() => window.__layoutShift));
-    elements.push(await frame.evaluate(() => document.querySelectorAll('*').length));
-    tabTaps.push(
-      await frame.evaluate(async () => {
-        const tab = document.querySelectorAll('[data-testid=cms-nav] [role=tab]')[2];
-        if (!tab) return null;
-        const start = performance.now();
-        tab.click();
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return performance.now() - start;
-      }),
-    );
-    confirmOpens.push(
-      await frame.evaluate(async () => {
-        const receive = document.querySelector('[data-testid^=cms-equity-receive]');
-        if (!receive) return null;
-        const start = performance.now();
-        receive.click();
-        while (!document.querySelector('[data-testid=qx-message-box]')) {
-          if (performance.now() - start > 5000) return null;
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-        }
-        return performance.now() - start;
-      }),
-    );
-    await context.close();
-    const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
+  // Interleaved, so a busy machine slows every kind alike.
+  for (let run = 0; run < RUNS && LIST; run += 1) {
+    const figures = await listOpen(LIST);
+    lists.push(figures);
+    const slow = figures.slowFrames;
     console.log(
-      `run ${run + 1}/${RUNS}: open -> content ${ms(timings.at(-1))}, tab tap ${ms(tabTaps.at(-1))}, confirm ${ms(confirmOpens.at(-1))}`,
+      `run ${run + 1}/${RUNS}: open -> first rows ${ms(figures.content)}, frames over 16.7 ms while scrolling ${slow ? `${slow.over}/${slow.frames}` : 'n/a'}`,
+    );
+  }
+  for (let run = 0; run < RUNS && !LIST; run += 1) {
+    if (KINDS.has('warm')) warm.push(await warmOpen());
+    if (KINDS.has('first')) first.push(await openOnHello(true));
+    if (KINDS.has('cold')) cold.push(await openOnHello(false));
+    const [w, f, c] = [warm.at(-1) ?? {}, first.at(-1) ?? {}, cold.at(-1) ?? {}];
+    console.log(
+      `run ${run + 1}/${RUNS}: warm ${ms(w.content)} (lcp ${ms(w.lcp)}, ${w.longTasks ?? '-'} long, ${w.hostFrames ?? '-'} frames), first ${ms(f.content)}, cold ${ms(c.content)}, tab tap ${ms(w.tabTap)}, confirm ${ms(w.confirm)}`,
     );
   }
 } finally {
@@ -180,10 +336,36 @@ try {
   await server.close();
 }
 
-const figure = (values) => {
-  const known = values.filter((value) => typeof value === 'number');
-  return known.length ? { median: median(known), p75: percentile(known, 75) } : null;
-};
+const pick = (runs, key) => percentileFigure(runs.map((run) => run[key]));
+const show = (value, unit = ' ms', digits = 0) =>
+  value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';
+const openSummary = (runs) => ({
+  contentMs: pick(runs, 'content'),
+  largestContentfulPaintMs: pick(runs, 'lcp'),
+  longTasks: pick(runs, 'longTasks'),
+  longTaskMs: pick(runs, 'longTaskMs'),
+  hostFramesBeforeContent: pick(runs, 'hostFrames'),
+});
+if (LIST) {
+  const share = lists.map((run) =>
+    run.slowFrames ? (100 * run.slowFrames.over) / run.slowFrames.frames : null,
+  );
+  const listResult = {
+    runs: RUNS,
+    list: LIST,
+    openToRowsMs: pick(lists, 'content'),
+    slowFramePercent: pick(
+      share.map((value) => ({ value })),
+      'value',
+    ),
+  };
+  mkdirSync('bench-results', { recursive: true });
+  writeFileSync('bench-results/bench_list.json', `${JSON.stringify(listResult, null, 2)}\n`);
+  console.log(
+    `\n${LIST.route}: open -> first rows ${show(listResult.openToRowsMs)}, frames over 16.7 ms while scrolling ${show(listResult.slowFramePercent, ' %', 1)} (median / p75)`,
+  );
+  process.exit(0);
+}
 const sizes = bundleSizes();
 const result = {
   runs: RUNS,
@@ -194,27 +376,41 @@ const result = {
     cpuSlowdown: CPU_SLOWDOWN,
     network: NETWORK,
   },
-  openToContentMs: figure(timings),
-  cumulativeLayoutShift: figure(shifts),
-  domElements: figure(elements),
-  tabTapMs: figure(tabTaps),
-  couponConfirmOpenMs: figure(confirmOpens),
+  warmOpen: openSummary(warm),
+  firstOpen: openSummary(first),
+  coldOpen: openSummary(cold),
+  cumulativeLayoutShift: pick(warm, 'shift'),
+  domElements: pick(warm, 'elements'),
+  tabTapMs: pick(warm, 'tabTap'),
+  couponConfirmOpenMs: pick(warm, 'confirm'),
   startupGzip: sizes.startupGzip,
   largestPageChunk: sizes.largestPageChunk,
 };
 mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/bench.json', `${JSON.stringify(result, null, 2)}\n`);
-const show = (value, unit, digits = 0) =>
-  value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';
+const line = (label, value) => console.log(`${label.padEnd(48)}${value}`);
 console.log('');
-console.log('figure                                  median / p75');
-console.log(`open route -> content drawn            ${show(result.openToContentMs, ' ms')}`);
-console.log(`cumulative layout shift                ${show(result.cumulativeLayoutShift, '', 3)}`);
-console.log(`DOM elements                           ${show(result.domElements, '')}`);
-console.log(`tab tap -> drawn                       ${show(result.tabTapMs, ' ms')}`);
-console.log(`coupon confirm dialog open             ${show(result.couponConfirmOpenMs, ' ms')}`);
-console.log(`start-up script, gzip                  ${(sizes.startupGzip / 1024).toFixed(1)} KB`);
-console.log(
-  `largest page chunk, gzip               ${sizes.largestPageChunk ? `${(sizes.largestPageChunk.gzip / 1024).toFixed(1)} KB (${sizes.largestPageChunk.source})` : 'n/a'}`,
+line('figure', 'median / p75');
+for (const [label, open] of [
+  ['warm open (host opens)', result.warmOpen],
+  ['first open (web view made)', result.firstOpen],
+  ['cold open (files gzip over the network)', result.coldOpen],
+]) {
+  line(`${label} -> content on screen`, show(open.contentMs));
+  line('  largest contentful paint', show(open.largestContentfulPaintMs));
+  line('  long tasks before content (count)', show(open.longTasks, ''));
+  line('  long tasks before content (time)', show(open.longTaskMs));
+  line('  frames to the host before content', show(open.hostFramesBeforeContent, ''));
+}
+line('cumulative layout shift (warm)', show(result.cumulativeLayoutShift, '', 3));
+line('DOM elements', show(result.domElements, ''));
+line('tab tap -> drawn', show(result.tabTapMs));
+line('coupon confirm dialog open', show(result.couponConfirmOpenMs));
+line('start-up script, gzip', `${(sizes.startupGzip / 1024).toFixed(1)} KB`);
+line(
+  'largest page chunk, gzip',
+  sizes.largestPageChunk
+    ? `${(sizes.largestPageChunk.gzip / 1024).toFixed(1)} KB (${sizes.largestPageChunk.source})`
+    : 'n/a',
 );
 console.log(`(${RUNS} runs; bench-results/bench.json)`);

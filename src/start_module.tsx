@@ -3,9 +3,10 @@ import { AppLifecycleObserver } from './lifecycle_page/app_lifecycle_observer';
 import { MyApp, routeFactory } from './my_app';
 import { installModuleServices } from './neighbour_services_install';
 import { connectHostBridge, installHostBridge } from './platform/host_bridge';
+import { preloadPageChunks } from './router_manager/lazy_page';
 import { installNavigator, ModuleNavigator } from './router_manager/navigator';
 import { addGlobalPageObserver, type PageRoute, type RouteSettings } from './router_manager/page_stack';
-import { routeWithValues, type RouteFactory } from './router_manager/route_table';
+import { pageBuilders, routeWithValues, type RouteFactory } from './router_manager/route_table';
 import { QXGlobalManager } from './utilities/global_manager/qx_global_manager';
 import './styles/module.css';
 
@@ -41,4 +42,5 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
+  preloadPageChunks(pageBuilders);
 }

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { loopbackTwin } from '../../src/platform/host_bridge/loopback_twin';
 import { SimHost } from '../sim_host/sim_host';
 import { watchApiLog } from './api_log_watch';
 import { LAUNCHER_PRESETS } from './preset_files';
@@ -10,17 +11,23 @@ import './shell.css';
 declare const __MODULE_URL__: string;
 declare const __HARNESS_URL__: string;
 
+const query = new URLSearchParams(window.location.search);
+// "?site=twin" loads the module from the loopback twin of this origin: another site, so it runs on
+// its own main thread as in a web view (the bench measures it so).
+const moduleOrigin =
+  (query.get('site') === 'twin' && loopbackTwin(window.location.origin)) || window.location.origin;
 // "?module=harness" loads the module with the test-only harness pages.
-const moduleUrl =
-  new URLSearchParams(window.location.search).get('module') === 'harness' ? __HARNESS_URL__ : __MODULE_URL__;
+const modulePath = query.get('module') === 'harness' ? __HARNESS_URL__ : __MODULE_URL__;
+const moduleUrl = moduleOrigin === window.location.origin ? modulePath : `${moduleOrigin}${modulePath}`;
 declare const __SIM_SIGN_KEY__: string;
 
 const log = new ShellLog();
 let frame: HTMLIFrameElement | null = null;
 const renders = new Set<() => void>();
 
-const host = new SimHost((text) => frame?.contentWindow?.postMessage(text, window.location.origin), {
-  origin: window.location.origin,
+const host = new SimHost((text) => frame?.contentWindow?.postMessage(text, moduleOrigin), {
+  // The module's API base: its own origin.
+  origin: moduleOrigin,
   signKey: __SIM_SIGN_KEY__,
   listener: {
     onChange: () => renders.forEach((render) => render()),
@@ -31,12 +38,14 @@ const host = new SimHost((text) => frame?.contentWindow?.postMessage(text, windo
 watchApiLog(log);
 
 window.addEventListener('message', (event) => {
-  if (!frame || event.source !== frame.contentWindow || event.origin !== window.location.origin) return;
+  if (!frame || event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
   if (typeof event.data === 'string') host.receive(event.data);
 });
 
 function reloadModule(): void {
-  frame?.contentWindow?.location.reload();
+  // A frame of another site cannot be told to reload; it is sent to its page again.
+  if (moduleOrigin === window.location.origin) frame?.contentWindow?.location.reload();
+  else if (frame) frame.src = moduleUrl;
 }
 
 window.__simHost = createShellHooks(host, reloadModule);

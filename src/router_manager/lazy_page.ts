@@ -4,19 +4,53 @@ import { PageLoadingAnimation } from '../utilities/widgets/page_loading_animatio
 import type { PageValues } from './page_stack';
 import type { RouteName } from './route_names';
 
-/** Builds the page of a route from the values the route made. */
-export type PageBuilder = (values: PageValues | null, routeName: string) => ReactElement;
+/** Builds the page of a route from the values the route made. A lazy page can load early. */
+export type PageBuilder = ((values: PageValues | null, routeName: string) => ReactElement) & {
+  preload?: () => Promise<unknown>;
+};
 
 /** Builders by route name; each subsystem keeps its own list under routes/. */
 export type PageBuilders = Partial<Record<RouteName, PageBuilder>>;
 
-/** A page that loads as its own chunk when it is first opened. */
-export function lazyPage(load: () => Promise<{ default: ComponentType<BasePageProps> }>): PageBuilder {
-  const Page = lazy(load);
-  return (values) =>
+type PageChunk = Promise<{ default: ComponentType<BasePageProps> }>;
+
+/** A page that loads as its own chunk when it is first opened, or earlier by `preloadPageChunks`. */
+export function lazyPage(load: () => PageChunk): PageBuilder {
+  let chunk: PageChunk | null = null;
+  // A failed load is forgotten, so the page's own open asks again.
+  const once = () =>
+    (chunk ??= load().catch((error: unknown) => {
+      chunk = null;
+      throw error;
+    }));
+  const Page = lazy(once);
+  const build: PageBuilder = (values) =>
     createElement(
       Suspense,
       { fallback: createElement(PageLoadingAnimation) },
       createElement(Page, { ...values }),
     );
+  build.preload = once;
+  return build;
+}
+
+type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
+
+/**
+ * Fetches the page chunks one by one while the module is idle, so opening a page does not wait for
+ * its chunk. A chunk that fails to load is left to the page's own open, which asks again.
+ */
+export function preloadPageChunks(builders: readonly PageBuilder[], win: IdleWindow = window): void {
+  const waiting = builders.flatMap((build) => (build.preload ? [build.preload] : []));
+  const idle = (run: () => void) =>
+    win.requestIdleCallback ? win.requestIdleCallback(run) : win.setTimeout(run, 50);
+  const next = () => {
+    const load = waiting.shift();
+    if (!load) return;
+    load().then(
+      () => idle(next),
+      () => idle(next),
+    );
+  };
+  idle(next);
 }

@@ -52,6 +52,11 @@ const PAGE_BUILDERS: PageBuilders = {
   ...DEV_TOOL_PAGES,
 };
 
+/** Every page builder in the table's order (the content page first), for the idle chunk preload. */
+export const pageBuilders: readonly PageBuilder[] = Object.values(PAGE_BUILDERS).filter(
+  (build): build is PageBuilder => build !== undefined,
+);
+
 // Every route has its page; a route without one fails the module's start (and its tests) at once.
 function builderOf(name: RouteName): PageBuilder {
   const build = PAGE_BUILDERS[name];

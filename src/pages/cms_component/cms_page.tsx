@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { BasePageProps } from '../../utilities/base_mvvm/base_page';
 import { BaseWidgetState } from '../../utilities/base_mvvm/base_widget_state';
 import { useCreatedOnce } from '../../utilities/base_mvvm/use_created_once';
+import { isOnScreen, markAfterPaint } from '../../utilities/utils/paint_mark';
 import { QXTypeVerifyUtils } from '../../utilities/utils/qx_type_verify_utils';
 import { assetUrl } from '../../utilities/widgets/asset_url';
 import { BaseNavBarBuilder } from '../../utilities/widgets/nva_bar';
@@ -15,11 +16,15 @@ import './cms_page.css';
 /** Marks the first screen of real data, for the start-up measurements. */
 export const CONTENT_DRAWN_MARK = 'cms-content-drawn';
 
-/** Mounted with the first content: the moment a measurement of start-up ends. */
+/** Mounted with the first content; marks the first painted frame with a component on screen. */
 function ContentDrawnMark() {
-  useEffect(() => {
-    performance.mark(CONTENT_DRAWN_MARK, { detail: { at: Date.now() } });
-  }, []);
+  useEffect(
+    () =>
+      markAfterPaint(CONTENT_DRAWN_MARK, () =>
+        isOnScreen(document.querySelector('[data-testid=cms-page] .cms-sliver-list > *')),
+      ),
+    [],
+  );
   return null;
 }
 

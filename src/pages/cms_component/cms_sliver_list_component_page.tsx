@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { useBaseWidgetOf } from '../../utilities/base_mvvm/base_widget';
 import type { ComponentsModel } from './model/components_model';
 import { ComponentWidgetFactory } from './view/component_widget_factory';
@@ -8,11 +9,21 @@ import type { CMSNavGroupModel } from './vm/cms_nav_sections';
 export function CMSSliverListComponentPage({
   components,
   group = null,
+  revealFrom = null,
 }: {
   components: readonly ComponentsModel[];
   group?: CMSNavGroupModel | null;
+  /** The page-order index of the first component, when the page draws its components in steps. */
+  revealFrom?: number | null;
 }) {
   const viewModel = useBaseWidgetOf(CMSPageVm);
+  const reveal = viewModel.reveal;
+  // Only the lists whose own count changes draw again as the page reveals more.
+  const shown = useSyncExternalStore(reveal.subscribe, () =>
+    revealFrom === null
+      ? components.length
+      : Math.max(0, Math.min(components.length, reveal.revealed - revealFrom)),
+  );
   console.log(`cms_csm_${components.length}`);
   const factory = ComponentWidgetFactory._getInstance();
   return (
@@ -23,7 +34,9 @@ export function CMSSliverListComponentPage({
         if (group) group.element = element;
       }}
     >
-      {components.map((component, index) => factory.createComponentWidget(component, viewModel, index))}
+      {components
+        .slice(0, shown)
+        .map((component, index) => factory.createComponentWidget(component, viewModel, index))}
     </div>
   );
 }

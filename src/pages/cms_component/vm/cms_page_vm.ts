@@ -18,6 +18,7 @@ import { QXCMSAnalysisUtils, type AnalyticsProperties } from '../utils/qx_cms_an
 import { QXPublicUtils } from '../utils/qx_public_utils';
 import type { NavsBean } from '../model/components/navs_bean';
 import { CMSNavModel } from './cms_nav_model';
+import { CMSReveal } from './cms_reveal';
 import { CMSNavSections, type CMSNavGroupModel } from './cms_nav_sections';
 
 export const ACTIVITY_ACTION = 'yorv.app.operating.component.event.detail';
@@ -55,6 +56,8 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
   private _showTopVisible = false;
   showShare = false;
   readonly sections = new CMSNavSections();
+  /** How many components are drawn so far; the rest follow the first screen. */
+  readonly reveal = new CMSReveal();
   navIndex = 0;
   private _isShowPv = false;
   pvCount = 0;
@@ -68,6 +71,11 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
   constructor(mallNo: string) {
     super();
     this.mallNo = mallNo;
+  }
+
+  override dispose(): void {
+    this.reveal.dispose();
+    super.dispose();
   }
 
   get navGroupList(): CMSNavGroupModel[] {
@@ -317,6 +325,7 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
   private onNavTabTap(tab: NavsBean, index: number): void {
     const element = this.scrollElement;
     if (element) {
+      this.reveal.all();
       this.sections.measure(this.navModel);
       const max = Math.max(0, element.scrollHeight - element.clientHeight);
       element.scrollTop = Math.min(Math.max(tab.offset, 0), max);

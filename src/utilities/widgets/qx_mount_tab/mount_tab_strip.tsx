@@ -18,12 +18,17 @@ export const MountTabStrip = forwardRef<HTMLDivElement, MountTabStripProps>(func
 ) {
   const selected = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const row = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
 
   // Like the toolkit's scrollable tab bar: the selected label slides towards the middle.
   useEffect(() => {
     const strip = row.current;
     const button = strip?.children[selected];
     if (!strip || !(button instanceof HTMLElement) || typeof strip.scrollTo !== 'function') return;
+    // The first label of a strip never moved needs no slide; reading offsets on open would lay out
+    // the whole page.
+    if (selected === 0 && !moved.current) return;
+    moved.current = true;
     strip.scrollTo({
       left: button.offsetLeft - (strip.clientWidth - button.offsetWidth) / 2,
       behavior: 'smooth',
@@ -38,7 +43,14 @@ export const MountTabStrip = forwardRef<HTMLDivElement, MountTabStripProps>(func
       style={{ height, padding: insetsPadding(padding) }}
       data-testid="qx-mount-tab-strip"
     >
-      <div ref={row} className="qx-mount-tab-labels" role="tablist">
+      <div
+        ref={row}
+        className="qx-mount-tab-labels"
+        role="tablist"
+        onScroll={() => {
+          moved.current = true;
+        }}
+      >
         {tabs.map((tab, index) => (
           <button
             key={index}

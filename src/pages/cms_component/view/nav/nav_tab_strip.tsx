@@ -23,15 +23,27 @@ export function NavTabStrip({
   indicatorColor = null,
 }: NavTabStripProps) {
   const strip = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
   useLayoutEffect(() => {
     const element = strip.current;
     const tab = element?.children[index] as HTMLElement | undefined;
     if (!element || !tab) return;
+    // The first tab of a strip never moved needs no scroll; reading offsets on open would lay out
+    // the whole page before its first paint.
+    if (index === 0 && !moved.current) return;
+    moved.current = true;
     const left = tab.offsetLeft - (element.clientWidth - tab.offsetWidth) / 2;
     element.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
   }, [index, tabs.length]);
   return (
-    <div className="cms-nav-strip" ref={strip} role="tablist">
+    <div
+      className="cms-nav-strip"
+      ref={strip}
+      role="tablist"
+      onScroll={() => {
+        moved.current = true;
+      }}
+    >
       {tabs.map((tab, i) => (
         <button
           key={`${tab.id}-${i}`}

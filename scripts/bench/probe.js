@@ -1,0 +1,52 @@
+// Runs in every frame of a bench page before its own scripts (Playwright init script). In the
+// module's frame it records, in epoch ms: the first frame with a content block on screen (taken
+// after that frame, from a task posted in its frame callback), the largest contentful paint, the
+// long tasks and the layout shift. In the shell page it counts the module's frames to the host and,
+// when told to, opens the route as soon as the module says hello.
+export function benchProbe({ selector, openOnHello }) {
+  const epoch = (entry) => performance.timeOrigin + (entry.renderTime || entry.startTime);
+  const bench = { contentAt: null, lcp: [], longTasks: [], shift: 0, hostFrames: [], openedAt: null };
+  window.__bench = bench;
+  const observe = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch {
+      // an entry type this browser does not report
+    }
+  };
+
+  if (window.top !== window) {
+    observe('largest-contentful-paint', (entry) => bench.lcp.push(epoch(entry)));
+    observe('longtask', (entry) => bench.longTasks.push({ at: epoch(entry), ms: entry.duration }));
+    observe('layout-shift', (entry) => {
+      if (!entry.hadRecentInput) bench.shift += entry.value;
+    });
+    const onScreen = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    const look = () => {
+      if ([...document.querySelectorAll(window.__benchSelector ?? selector)].some(onScreen)) {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => {
+          bench.contentAt = Date.now();
+        };
+        after.port2.postMessage(null);
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    return;
+  }
+
+  window.addEventListener('message', (event) => {
+    if (typeof event.data !== 'string') return;
+    bench.hostFrames.push(Date.now());
+    if (openOnHello && bench.openedAt === null && event.data.includes('"kind":"hello"')) {
+      bench.openedAt = Date.now();
+      // After the shell's own listener has taken the hello.
+      setTimeout(() => void window.__simHost?.openRoute(openOnHello.route, openOnHello.args), 0);
+    }
+  });
+}
