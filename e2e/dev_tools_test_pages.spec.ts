@@ -189,8 +189,12 @@ test.describe('the scroll-spy page', () => {
       );
     await expect.poll(loaded).toBe(true);
 
-    await tab(2).click();
-    await expect.poll(offset).toBe(await top(2));
+    // A tap measures the sections at that moment; pictures that settle later move the section, so a
+    // tap made too early is made again once the layout holds.
+    await expect(async () => {
+      await tab(2).click();
+      await expect.poll(offset, { timeout: 1500 }).toBe(await top(2));
+    }).toPass({ timeout: 15_000 });
     await expect(tab(2)).toHaveAttribute('aria-selected', 'true');
     await expect(frame.getByTestId('my-sliver')).toHaveAttribute('data-opacity', '1');
     await shot(page, 'dev-my-sliver-details');
