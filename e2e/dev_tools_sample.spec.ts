@@ -76,6 +76,18 @@ test('the carousel demo fills after a second', async ({ page }) => {
 });
 
 test('the refresh demo pulls with a finger, then loads more', async ({ page }) => {
+  // The demo's coin (one secure random byte) always says "show": an odd byte.
+  await page.addInitScript(() => {
+    const real = crypto.getRandomValues;
+    const coin: typeof crypto.getRandomValues = (array) => {
+      if (array.byteLength === 1) {
+        new Uint8Array(array.buffer, array.byteOffset, 1)[0] = 1;
+        return array;
+      }
+      return real.call(crypto, array) as typeof array;
+    };
+    crypto.getRandomValues = coin;
+  });
   const frame = await openSample(page);
   await sampleRow(frame, '上下拉刷新').click();
   const demo = frame.getByTestId('reelpull-demo');
@@ -83,14 +95,12 @@ test('the refresh demo pulls with a finger, then loads more', async ({ page }) =
   const box = await demo.boundingBox();
   if (!box) throw new Error('no demo');
 
-  // Until a topic shows: the coin may leave the list empty after a pull.
-  await expect(async () => {
-    const touch = await finger(page);
-    await touch.down(box.x + box.width / 2, box.y + 120);
-    await touch.moveBy(0, 220, 12);
-    await touch.up();
-    await expect(demo.getByTestId('reelpull-demo-item').first()).toBeVisible({ timeout: 4000 });
-  }).toPass({ timeout: 25_000 });
+  const touch = await finger(page);
+  await touch.down(box.x + box.width / 2, box.y + 120);
+  await touch.moveBy(0, 220, 12);
+  await touch.up();
+  // The demo waits two seconds before it asks, as if the network were slow.
+  await expect(demo.getByTestId('reelpull-demo-item').first()).toBeVisible({ timeout: 10_000 });
   await shot(page, 'sample-refresh-demo');
   await expect(demo.getByTestId('reelpull-demo-item')).toHaveCount(10);
 
