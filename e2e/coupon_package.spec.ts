@@ -115,9 +115,10 @@ test.describe('mall', () => {
     await frame.getByTestId('coupon-mall-chip').click();
     await expect(frame.getByTestId('coupon-mall-chip')).toContainText('前滩店');
     await expect(frame.getByTestId('coupon-sub-pages-page-1').getByTestId('qx-page-loading')).toBeAttached();
+    // Both listening lists asked again: release once both requests are held.
+    await expect.poll(async () => (await requestsOf(page)).length).toBe(4);
     expect((await page.request.post('/__api/release')).ok()).toBe(true);
     await expect(cells(frame, 'coupon-sub-pages-page-1')).toHaveCount(3);
-    await expect.poll(async () => (await requestsOf(page)).length).toBe(4);
   });
 
   test('a cancelled choice changes nothing', async ({ page }) => {
