@@ -38,7 +38,6 @@ function loadMoreFigures(frame) {
   return frame.evaluate(
     async ({ scroller, rows, path, wanted }) => {
       const list = document.querySelector(scroller);
-      const count = () => document.querySelector(rows)?.childElementCount ?? 0;
       const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
       const afterFrame = () =>
         new Promise((done) =>
@@ -53,27 +52,37 @@ function loadMoreFigures(frame) {
       new PerformanceObserver((entries) =>
         answers.push(...entries.getEntries().filter((entry) => entry.name.includes(path))),
       ).observe({ type: 'resource' });
-      const replies = () => answers;
-      const pages = [];
+      const started = performance.now();
+      const late = () => performance.now() - started > 120_000;
       // The first scroll brings the first page.
       list.scrollTop = 200;
-      const started = performance.now();
-      while (count() === 0 && performance.now() - started < 30_000) await nextFrame();
-      while (count() < wanted && performance.now() - started < 120_000) {
-        const before = count();
-        const asked = replies().length;
+      let rowList = null;
+      while (!(rowList = document.querySelector(rows))?.childElementCount && !late()) await nextFrame();
+      // Told of new rows by the list itself, so the bench adds no work to every frame.
+      let grown = null;
+      new MutationObserver(() => grown?.()).observe(rowList, { childList: true });
+      const pages = [];
+      while (rowList.childElementCount < wanted && !late()) {
+        const before = rowList.childElementCount;
+        const asked = answers.length;
+        const drawn = new Promise((done) => {
+          grown = done;
+        });
         // Held at the end, so the list asks again once it may.
-        while (count() === before && performance.now() - started < 120_000) {
+        const hold = setInterval(() => {
           list.scrollTop = list.scrollHeight;
-          await nextFrame();
-        }
+        }, 100);
+        list.scrollTop = list.scrollHeight;
+        await drawn;
+        clearInterval(hold);
         const drawnAt = await afterFrame();
         // The observer hears of the answer a task after it came.
-        while (replies().length <= asked && performance.now() - started < 120_000) await nextFrame();
-        const reply = replies()[asked];
-        if (reply && before > 0) pages.push({ rows: before, ms: drawnAt - reply.responseEnd });
+        while (answers.length <= asked && !late()) await nextFrame();
+        const reply = answers[asked];
+        if (reply && rowList.childElementCount > before)
+          pages.push({ rows: before, ms: drawnAt - reply.responseEnd });
       }
-      return { rows: count(), pages };
+      return { rows: rowList.childElementCount, pages };
     },
     { scroller: SCROLLER, rows: ROWS, path: LIST_PATH, wanted: WANTED_ROWS },
   );
