@@ -10,6 +10,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
+import { commentListRuns } from './bench/comment_list.mjs';
 import { benchProbe } from './bench/probe.js';
 
 const option = (name) =>
@@ -285,6 +286,8 @@ const LIST = option('--list')
       scroller: option('--scroller') ?? '[data-testid=qx-refresh]',
     }
   : null;
+// "--comments": the content page's comment list at 300 rows only (scripts/bench/comment_list.mjs).
+const COMMENTS = process.argv.includes('--comments');
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -322,7 +325,9 @@ try {
       `run ${run + 1}/${RUNS}: open -> first rows ${ms(figures.content)}, frames over 16.7 ms while scrolling ${slow ? `${slow.over}/${slow.frames}` : 'n/a'}`,
     );
   }
-  for (let run = 0; run < RUNS && !LIST; run += 1) {
+  if (COMMENTS)
+    await commentListRuns({ runs: RUNS, port: PORT, open: () => openInStartedModule(ROUTE, ARGS, CONTENT) });
+  for (let run = 0; run < RUNS && !LIST && !COMMENTS; run += 1) {
     if (KINDS.has('warm')) warm.push(await warmOpen());
     if (KINDS.has('first')) first.push(await openOnHello(true));
     if (KINDS.has('cold')) cold.push(await openOnHello(false));
@@ -336,6 +341,7 @@ try {
   await server.close();
 }
 
+if (COMMENTS) process.exit(0);
 const pick = (runs, key) => percentileFigure(runs.map((run) => run[key]));
 const show = (value, unit = ' ms', digits = 0) =>
   value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';

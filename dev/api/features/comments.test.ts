@@ -187,3 +187,45 @@ describe('comments: replies of one comment', () => {
     expect(ids(second.data.list)).toEqual(['30111', '30112', '30113', '30114']);
   });
 });
+
+describe('comments: the long-list variant', () => {
+  const variant = (name: string) =>
+    app.request('/__api/scenario', {
+      method: 'POST',
+      body: JSON.stringify({ match: { path: 'v2/comment/list' }, kind: 'variant', name, times: 0 }),
+    });
+
+  it("answers 300 first-level comments made from the fixture's own, unique, newest first", async () => {
+    await variant('long_300');
+    const rows: Record<string, unknown>[] = [];
+    for (let pageNum = 1; ; pageNum += 1) {
+      const { data } = await get('v2/comment/list', {
+        pageNum,
+        bizId: BIZ,
+        bizType: '1',
+        lastCommentId: rows.at(-1)?.commentId ?? '',
+      });
+      expect(data.pages).toBe(30);
+      rows.push(...data.list);
+      if (data.list.length === 0 || pageNum === data.pages) break;
+    }
+    expect(rows).toHaveLength(300);
+    expect(new Set(ids(rows)).size).toBe(300);
+    expect(rows.filter((row) => row.isTop === 1)).toHaveLength(1);
+    const times = rows.slice(1).map((row) => String(row.commentTime));
+    expect(times).toEqual([...times].sort().reverse());
+    // A copy keeps its replies, answering the copy's own comments.
+    const copy = rows[20] as Record<string, unknown>;
+    const replies = copy.childComments as Record<string, unknown>[];
+    expect(replies.length).toBeGreaterThan(0);
+    expect(replies.every((reply) => reply.firstCommentId === Number(copy.commentId))).toBe(true);
+    expect(replies.map((reply) => reply.commentedNickName)).not.toContain('');
+  });
+
+  it('leaves the plain list as it was', async () => {
+    await variant('long_300');
+    await app.request('/__api/reset', { method: 'POST' });
+    const { data } = await get('v2/comment/list', { pageNum: 1, bizId: BIZ, bizType: '1' });
+    expect(data.pages).toBe(2);
+  });
+});

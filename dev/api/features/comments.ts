@@ -5,13 +5,15 @@ import {
   COMMENT_AUTHOR,
   CommentThread,
   pageOf,
+  repeatedComments,
   type FixtureComment,
   type StoredComment,
 } from './comments_store';
 
 // The comment section of content pages: a store per business id, made from the fixture of the page's
 // event id on first use ("cms_<mall>_<event>", "new" in front for special topics). An event without a
-// fixture has no comments.
+// fixture has no comments. A variant ({"repeat": {"of": FIXTURE, "rows": N}}) gives every business id
+// a store of its own, N comments long, made from that fixture's comments.
 
 interface CommentsState {
   threads: Map<string, CommentThread>;
@@ -42,15 +44,30 @@ function fixtureComments(eventId: string, fixture: (name: string) => unknown): F
   }
 }
 
+function variantComments(variant: string, fixture: (name: string) => unknown): FixtureComment[] {
+  const { repeat } = fixture(variant) as { repeat?: { of?: unknown; rows?: unknown } };
+  if (typeof repeat?.of !== 'string' || !Number.isInteger(repeat.rows))
+    throw new FixtureError(`variant ${variant} needs "repeat": {"of", "rows"}`);
+  const base = (fixture(repeat.of) as { comments?: FixtureComment[] }).comments ?? [];
+  return repeatedComments(base, Number(repeat.rows));
+}
+
 function threadOf(
-  { state, fixture }: { state: CommentsState; fixture: (name: string) => unknown },
+  {
+    state,
+    fixture,
+    variant,
+  }: { state: CommentsState; fixture: (name: string) => unknown; variant: string | null },
   bizId: string,
 ): CommentThread {
-  let thread = state.threads.get(bizId);
+  const key = variant === null ? bizId : `${bizId}\u0000${variant}`;
+  let thread = state.threads.get(key);
   if (!thread) {
     const eventId = BIZ_ID.exec(bizId)?.[1];
-    thread = new CommentThread(bizId, eventId ? fixtureComments(eventId, fixture) : [], Date.now());
-    state.threads.set(bizId, thread);
+    const comments =
+      variant !== null ? variantComments(variant, fixture) : eventId ? fixtureComments(eventId, fixture) : [];
+    thread = new CommentThread(bizId, comments, Date.now());
+    state.threads.set(key, thread);
   }
   return thread;
 }

@@ -70,6 +70,34 @@ function stored(fixture: FixtureComment, now: number): StoredComment {
   };
 }
 
+/**
+ * A long list made from a fixture's own comments: copies of its first-level comments, with fresh
+ * ids, each copy a little older than the one before, until `rows` are there. Only the original
+ * pinned comment stays pinned.
+ */
+export function repeatedComments(base: readonly FixtureComment[], rows: number): FixtureComment[] {
+  if (base.length === 0) return [];
+  const oldest = Math.max(...base.map((comment) => comment.agoSeconds));
+  let nextId = 500001;
+  const copy = (comment: FixtureComment, round: number, ids: Map<string, string>): FixtureComment => {
+    const commentId = String(nextId++);
+    ids.set(comment.commentId, commentId);
+    return {
+      ...comment,
+      commentId,
+      agoSeconds: comment.agoSeconds + round * (oldest + 60),
+      isTop: round === 0 ? comment.isTop : 0,
+      replyTo: comment.replyTo === undefined ? undefined : (ids.get(comment.replyTo) ?? comment.replyTo),
+      replies: comment.replies?.map((reply) => copy(reply, round, ids)),
+    };
+  };
+  return Array.from({ length: rows }, (_, index) => {
+    const round = Math.floor(index / base.length);
+    const comment = base[index % base.length] as FixtureComment;
+    return round === 0 ? comment : copy(comment, round, new Map());
+  });
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "yyyy-MM-dd HH:mm:ss" in the malls' time (UTC+8, no summer time), whatever the server's zone. */

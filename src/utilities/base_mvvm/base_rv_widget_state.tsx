@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QXRefresh } from '../widgets/qx_refresh';
+import { listRow, QXRefresh } from '../widgets/qx_refresh';
 import { PageNotData } from '../widgets/page_not_data';
 import type { BasePageProps } from './base_page';
 import type { BaseModel } from './base_model';
@@ -55,7 +55,7 @@ export abstract class BaseRvWidgetState<
           <>
             {Array.from({ length: count }, (_, index) => (
               <div key={index} className="qx-list-item">
-                {this.getItemWidget(index)}
+                {listRow(this.getItemWidget(index))}
               </div>
             ))}
             <div className="qx-list-bottom">{this.createBottomWidget()}</div>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseVM } from './base_vm';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- view-model constructors take any arguments
@@ -7,11 +7,28 @@ export type ViewModelType<T extends BaseVM> = abstract new (...args: any[]) => T
 interface Holder {
   type: ViewModelType<BaseVM>;
   vm: BaseVM;
-  version: number;
   parent: Holder | null;
 }
 
 const HolderContext = createContext<Holder | null>(null);
+
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
+
+/** Builds the calling view again after every notification of `vm`. */
+function useVersion(vm: BaseVM | null): number {
+  const subscribe = useMemo(
+    () =>
+      vm
+        ? (listener: () => void) => {
+            vm.addListener(listener);
+            return () => vm.removeListener(listener);
+          }
+        : noSubscription,
+    [vm],
+  );
+  return useSyncExternalStore(subscribe, vm ? () => vm.version : noVersion);
+}
 
 /**
  * Provides a page's view model to the views below it, under the type the page declares, and builds
@@ -27,15 +44,10 @@ export function BaseWidget({
   children: () => ReactNode;
 }) {
   const parent = useContext(HolderContext);
-  const version = useSyncExternalStore(
-    (listener) => {
-      data.addListener(listener);
-      return () => data.removeListener(listener);
-    },
-    () => data.version,
-  );
-  // A new value on every version, so every view that looked the view model up is built again.
-  const holder: Holder = { type, vm: data, version, parent };
+  useVersion(data);
+  // The same value while the page lasts: a view that looked a view model up follows that one's
+  // notifications itself, so a list's rows loading leaves the views of an outer page alone.
+  const holder = useMemo<Holder>(() => ({ type, vm: data, parent }), [type, data, parent]);
   return <HolderContext.Provider value={holder}>{children()}</HolderContext.Provider>;
 }
 
@@ -47,6 +59,7 @@ function find(holder: Holder | null, type: ViewModelType<BaseVM>): Holder | null
 /** The view model of the nearest holder declared with exactly this type; there must be one. */
 export function useBaseWidgetOf<T extends BaseVM>(type: ViewModelType<T>): T {
   const holder = find(useContext(HolderContext), type);
+  useVersion(holder?.vm ?? null);
   if (!holder) throw new Error(`no view model of type ${type.name} above this view`);
   return holder.vm as T;
 }
@@ -54,11 +67,13 @@ export function useBaseWidgetOf<T extends BaseVM>(type: ViewModelType<T>): T {
 /** The same lookup for views that may also stand where no such holder is above them. */
 export function useOptionalBaseWidgetOf<T extends BaseVM>(type: ViewModelType<T>): T | null {
   const holder = find(useContext(HolderContext), type);
+  useVersion(holder?.vm ?? null);
   return holder ? (holder.vm as T) : null;
 }
 
 /** The view model of the nearest list-page holder (declared `BaseVM`), when it is a `T`. */
 export function useBaseWidgetStateOf<T extends BaseVM>(type: ViewModelType<T>): T | null {
   const holder = find(useContext(HolderContext), BaseVM);
+  useVersion(holder?.vm ?? null);
   return holder && holder.vm instanceof type ? (holder.vm as T) : null;
 }

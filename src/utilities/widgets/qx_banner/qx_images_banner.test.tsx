@@ -62,6 +62,34 @@ describe('QXImagesBanner', () => {
     expect(activeDot()).toBe(1);
   });
 
+  it('holds while off screen and turns again 3 s after it is back', async () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const view = render(<QXImagesBanner images={THREE} onTap={() => undefined} />);
+    const seen = (onScreen: boolean) => act(() => report?.([{ isIntersecting: onScreen }]));
+    seen(false);
+    await pass(10_000);
+    expect(activeDot()).toBe(0);
+    seen(true);
+    await pass(2999);
+    expect(activeDot()).toBe(0);
+    await pass(1);
+    expect(activeDot()).toBe(1);
+    view.unmount();
+    expect(disconnect).toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
   it('reports a tap with the index of the picture on screen', async () => {
     const onTap = vi.fn();
     render(<QXImagesBanner images={['https://p/1.png', 'https://p/2.png']} onTap={onTap} />);

@@ -3,6 +3,7 @@ import { BannerDots } from './banner_dots';
 import { pageAt, pageOffsets } from './banner_offsets';
 import { BannerPage } from './banner_page';
 import { bannerPlan, imageIndexOf } from './banner_plan';
+import { useOnScreen } from './use_on_screen';
 import './qx_images_banner.css';
 
 export interface QXImagesBannerProps {
@@ -34,12 +35,14 @@ function Carousel({ images, onTap, width = null, height = null }: QXImagesBanner
   const touch = useRef<{ startX: number; startY: number; moved: boolean } | null>(null);
   const lastOffsets = useRef<number[]>([]);
   const page = pageAt(position, count);
+  // Off screen it holds: turning there would only cost the page frames nobody sees.
+  const onScreen = useOnScreen(frameRef);
 
   useEffect(() => {
-    if (!plan.moves || touched) return;
+    if (!plan.moves || touched || !onScreen) return;
     const timer = window.setTimeout(() => setPosition((at) => at + 1), AUTOPLAY_MS);
     return () => window.clearTimeout(timer);
-  }, [plan.moves, touched, position]);
+  }, [plan.moves, touched, onScreen, position]);
 
   const offsets = pageOffsets(position, count);
   const previous = lastOffsets.current;
@@ -119,7 +122,7 @@ let builds = 0;
 
 /**
  * An endless carousel of pictures that turns every 3 s (each turn taking 400 ms) and holds while a
- * finger rests on it. Every build of the caller starts a fresh carousel at the first picture.
+ * finger rests on it or it is off screen. Every build of the caller starts a fresh carousel at the first picture.
  */
 export function QXImagesBanner(props: QXImagesBannerProps) {
   builds += 1;

@@ -119,6 +119,25 @@ describe('QXRefresh pulling', () => {
     expect(header().dataset.state).toBe('inactive');
   });
 
+  it('listens to moves passively away from the top, so scrolling never waits for the page', () => {
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const moveListener = () =>
+      added.mock.calls.filter(([type]) => type === 'touchmove' || type === 'pointermove').slice(-2);
+    render(list().element);
+    expect(moveListener().map(([, , options]) => options)).toEqual([{ passive: false }, { passive: false }]);
+    // A pull at the top still holds the content.
+    fireEvent.touchStart(scroller(), { touches: [{ clientY: 100 }] });
+    expect(fireEvent.touchMove(scroller(), { touches: [{ clientY: 160 }] })).toBe(false);
+    touchRelease();
+
+    scroller().scrollTop = 300;
+    fireEvent.scroll(scroller());
+    expect(moveListener().map(([, , options]) => options)).toEqual([{ passive: true }, { passive: true }]);
+    scroller().scrollTop = 0;
+    fireEvent.scroll(scroller());
+    expect(moveListener().map(([, , options]) => options)).toEqual([{ passive: false }, { passive: false }]);
+  });
+
   it('a short pull springs back without a refresh', () => {
     const { element, props } = list();
     render(element);

@@ -51,16 +51,17 @@ export function usePullGesture(
       endOriginY = null;
       pulled = false;
       overscrolled = false;
+      listenToMoves();
     };
 
-    const overscroll = (y: number, event: Event) => {
+    const overscroll = (y: number, event: Event, mayBlock: boolean) => {
       const follow = handlers.current.onOverscrollEnd;
       if (!follow) return;
       if (endOriginY === null && y < lastY && distanceToEnd(element) <= 1) endOriginY = lastY;
       if (endOriginY === null) return;
       const distance = endOriginY - y;
       if (distance > 0) {
-        if (event.cancelable) event.preventDefault();
+        if (mayBlock && event.cancelable) event.preventDefault();
         overscrolled = true;
         follow(distance);
       } else {
@@ -69,13 +70,13 @@ export function usePullGesture(
       }
     };
 
-    const move = (y: number, event: Event) => {
+    const move = (y: number, event: Event, mayBlock: boolean) => {
       const down = y > lastY;
       if (originY === null && down && element.scrollTop <= 0) originY = lastY;
       if (originY !== null) {
         const distance = (y - originY) * PULL_FRICTION;
         if (distance > 0) {
-          if (event.cancelable) event.preventDefault();
+          if (mayBlock && event.cancelable) event.preventDefault();
           // Capture only once a pull has begun: capturing at pointer-down would send every mouse
           // click inside the list to the list itself instead of the row or button under the mouse.
           if (!pulled && source === 'pointer' && pointerIsMouse) capture(pointerId);
@@ -88,8 +89,30 @@ export function usePullGesture(
         }
       }
       if (y < lastY && distanceToEnd(element) <= 1) handlers.current.onPushAtEnd();
-      overscroll(y, event);
+      overscroll(y, event, mayBlock);
       lastY = y;
+    };
+
+    // A move listener that may cancel the move makes the browser wait for the page before it
+    // scrolls. Only a list at its top (where a pull starts), at its end when the content follows
+    // the finger there, or in the middle of a pull needs one; elsewhere the moves are passive.
+    let blocking: boolean | null = null;
+    const underWay = () => originY !== null || endOriginY !== null || pulled || overscrolled;
+    const mayStartHere = () =>
+      element.scrollTop <= 0 ||
+      (handlers.current.onOverscrollEnd !== undefined && distanceToEnd(element) <= 1);
+    const listenToMoves = () => {
+      const block = underWay() || mayStartHere();
+      if (block === blocking) return;
+      if (blocking !== null) removeMoveListeners();
+      blocking = block;
+      const options = { passive: !block } as const;
+      element.addEventListener('touchmove', onTouchMove, options);
+      element.addEventListener('pointermove', onPointerMove, options);
+    };
+    const removeMoveListeners = () => {
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('pointermove', onPointerMove);
     };
 
     const end = () => {
@@ -102,6 +125,7 @@ export function usePullGesture(
       endOriginY = null;
       pulled = false;
       overscrolled = false;
+      listenToMoves();
     };
 
     const onTouchStart = (event: TouchEvent) => {
@@ -110,7 +134,7 @@ export function usePullGesture(
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (source === 'touch' && touch) move(touch.clientY, event);
+      if (source === 'touch' && touch) move(touch.clientY, event, blocking === true);
     };
     const onTouchEnd = () => {
       if (source === 'touch') end();
@@ -130,7 +154,8 @@ export function usePullGesture(
       begin('pointer', event.clientY);
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (source === 'pointer' && event.pointerId === pointerId) move(event.clientY, event);
+      if (source === 'pointer' && event.pointerId === pointerId)
+        move(event.clientY, event, blocking === true);
     };
     const onPointerUp = (event: PointerEvent) => {
       if (source === 'pointer' && event.pointerId === pointerId) end();
@@ -147,27 +172,26 @@ export function usePullGesture(
       swallowClick = false;
     };
 
-    const active = { passive: false } as const;
     element.addEventListener('touchstart', onTouchOrPointerStartCapture, { capture: true, passive: true });
     element.addEventListener('pointerdown', onTouchOrPointerStartCapture, { capture: true });
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, active);
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onTouchEnd);
     element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('pointermove', onPointerMove, active);
     element.addEventListener('pointerup', onPointerUp);
     element.addEventListener('pointercancel', onPointerUp);
     element.addEventListener('click', onClickCapture, { capture: true });
+    element.addEventListener('scroll', listenToMoves, { passive: true });
+    listenToMoves();
     return () => {
       element.removeEventListener('touchstart', onTouchOrPointerStartCapture, { capture: true });
       element.removeEventListener('pointerdown', onTouchOrPointerStartCapture, { capture: true });
       element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
+      removeMoveListeners();
+      element.removeEventListener('scroll', listenToMoves);
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
       element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('pointermove', onPointerMove);
       element.removeEventListener('pointerup', onPointerUp);
       element.removeEventListener('pointercancel', onPointerUp);
       element.removeEventListener('click', onClickCapture, { capture: true });

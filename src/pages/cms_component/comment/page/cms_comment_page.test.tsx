@@ -12,6 +12,19 @@ import { QXToast } from '../../../../utilities/widgets/qx_toast';
 import { probeCommentRequests, type SentRequest } from '../vm/comment_request_probe';
 import { CMSCommentPage } from './cms_comment_page';
 
+// Avatars drawn, by address: a row drawn again draws its avatar again.
+const avatarsDrawn: string[] = [];
+vi.mock('../../../../utilities/widgets/qx_image', async (original) => {
+  const actual = await original<typeof import('../../../../utilities/widgets/qx_image')>();
+  return {
+    ...actual,
+    QXImageWidget: (props: Parameters<typeof actual.QXImageWidget>[0]) => {
+      avatarsDrawn.push(props.url);
+      return actual.QXImageWidget(props);
+    },
+  };
+});
+
 const BIZ = 'cms_M0001_100000072d';
 
 let bridge: FakeHostBridge;
@@ -97,6 +110,31 @@ describe('CMSCommentPage', () => {
     expect(screen.queryByTestId('cms-comment-bar-Collect')).toBeNull();
     const content = list.querySelector('.qx-refresh__content') as HTMLElement;
     expect((content.lastElementChild as HTMLElement).style.height).toBe('34px');
+  });
+
+  it('a page loaded more draws its own rows only; a praise draws its row again', () => {
+    const { list } = open(true);
+    scroll(list, 10, 900);
+    const rows = (from: number) =>
+      Array.from({ length: 10 }, (_, index) => ({
+        commentId: String(from + index),
+        nickname: `会员${from + index}`,
+        avatar: `https://p/${from + index}.png`,
+        commentContent: '好',
+        commentTime: '2026-05-20 11:00:00',
+      }));
+    act(() => listRequests()[0]?.succeed({ list: rows(100), pageNum: 1, pages: 3 }));
+    avatarsDrawn.length = 0;
+    scroll(list, 1000, 0);
+    act(() => listRequests()[1]?.succeed({ list: rows(200), pageNum: 2, pages: 3 }));
+    expect(screen.getByTestId('cms-comment-list').children).toHaveLength(20);
+    expect(avatarsDrawn.every((url) => url.startsWith('https://p/2'))).toBe(true);
+
+    avatarsDrawn.length = 0;
+    fireEvent.click(screen.getByTestId('cms-comment-praise-105'));
+    act(() => (sent.at(-1) as SentRequest).succeed(true));
+    expect(screen.getByTestId('cms-comment-praise-105').textContent).toContain('1');
+    expect(avatarsDrawn).toEqual(['https://p/105.png']);
   });
 
   it('an empty first page shows the placeholder block, which the first new comment replaces', () => {

@@ -6,7 +6,7 @@ import { useCreatedOnce } from '../../../../utilities/base_mvvm/use_created_once
 import { QXUiUtils } from '../../../../utilities/utils/qx_ui_utils';
 import { BaseNavBarBuilder } from '../../../../utilities/widgets/nva_bar';
 import { PageNotData } from '../../../../utilities/widgets/page_not_data';
-import { QXRefresh } from '../../../../utilities/widgets/qx_refresh';
+import { listRow, QXRefresh } from '../../../../utilities/widgets/qx_refresh';
 import { CMSCommentItemType, CMSCommentModel } from '../model/cms_comment_model';
 import { CommentAssets } from '../view/comment_assets';
 import { CMSCommentBottomReplyWidget } from '../view/cms_comment_bottom_reply_widget';
@@ -142,7 +142,7 @@ class _CMSCommentPageState extends BaseRvWidgetState<CMSCommentPageWidget, CMSCo
         <div className="cms-comment-list" data-testid="cms-comment-list">
           {this.rvVM.list.map((comment, index) => (
             <div key={comment.commentId === '' ? `row-${index}` : comment.commentId}>
-              {this.getItemWidget(index)}
+              {listRow(this.getItemWidget(index))}
             </div>
           ))}
         </div>
