@@ -3,7 +3,9 @@
 // files served at once (as if packaged with the app). Figures: host opens the kitchen-sink content
 // page -> content drawn (median and p75), start-up script and largest page chunk (gzip), layout
 // shift, DOM element count, a tab tap, and the coupon confirm dialog opening. A measurement, not a
-// test: it never fails on timing. Usage: npm run bench [-- --runs 20] [--kinds warm,first,cold]
+// test: it never fails on timing. Usage: npm run bench [-- --runs 20] [--kinds warm,first,cold];
+// npm run bench -- --pages [NAME,...] [--runs 5] [--shots] for the page figures (bench/page_figures.mjs);
+// npm run bench -- --comments for the comment list at 300 rows (bench/comment_list.mjs).
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -11,11 +13,17 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { commentListRuns } from './bench/comment_list.mjs';
+import { runPageFigures } from './bench/page_runner.mjs';
 import { benchProbe } from './bench/probe.js';
 
 const option = (name) =>
   process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
-const RUNS = Number(option('--runs')) || 20;
+// "--pages [NAME,...]": the page figures of page_figures.mjs (all when no names follow) instead.
+const PAGES = process.argv.includes('--pages')
+  ? (option('--pages') ?? '').split(',').filter((name) => name !== '' && !name.startsWith('--'))
+  : null;
+// A full page-figure run takes minutes, so fewer runs by default.
+const RUNS = Number(option('--runs')) || (PAGES ? 5 : 20);
 // "--kinds warm,first,cold" (the default) picks the opens measured.
 const KINDS = new Set((option('--kinds') ?? 'warm,first,cold').split(','));
 const CPU_SLOWDOWN = 4;
@@ -36,22 +44,47 @@ function gzipBytes(file) {
   return gzipSync(readFileSync(join('dist', file)), { level: 9 }).length;
 }
 
-/** The entry script and everything it imports statically: what loads before the first page draws. */
-function bundleSizes() {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+function readManifest() {
+  return JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+}
+
+/** A chunk and everything it imports statically. */
+function staticClosure(manifest, start) {
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key)) return;
     seen.add(key);
     for (const next of manifest[key]?.imports ?? []) visit(next);
   };
-  visit('index.html');
-  const startup = [...seen].reduce((sum, key) => sum + gzipBytes(manifest[key].file), 0);
+  visit(start);
+  return seen;
+}
+
+/** The entry script and everything it imports statically: what loads before the first page draws. */
+function bundleSizes() {
+  const manifest = readManifest();
+  const startup = [...staticClosure(manifest, 'index.html')].reduce(
+    (sum, key) => sum + gzipBytes(manifest[key].file),
+    0,
+  );
   const pages = Object.entries(manifest)
     .filter(([, chunk]) => chunk.isDynamicEntry && chunk.file.endsWith('.js'))
     .map(([source, chunk]) => ({ source, gzip: gzipBytes(chunk.file) }))
     .sort((a, b) => b.gzip - a.gzip);
   return { startupGzip: startup, largestPageChunk: pages[0] ?? null };
+}
+
+/** A page's own chunk (gzip), and with the shared chunks it loads beyond the start-up script. */
+function pageChunkSizes(source) {
+  const manifest = readManifest();
+  if (!manifest[source]) return null;
+  const startup = staticClosure(manifest, 'index.html');
+  const loaded = [...staticClosure(manifest, source)].filter((key) => !startup.has(key));
+  return {
+    source,
+    gzip: gzipBytes(manifest[source].file),
+    withSharedGzip: loaded.reduce((sum, key) => sum + gzipBytes(manifest[key].file), 0),
+  };
 }
 
 const percentile = (values, p) => {
@@ -120,7 +153,8 @@ async function throttle(context, target) {
 
 const isModuleFrame = (frame) => /\/app\/index\.html/.test(frame.url());
 
-async function newBenchPage(probe, { fromDisk = true } = {}) {
+/** `throttleModule: false` leaves the module's frame at full speed until the caller slows it. */
+async function newBenchPage(probe, { fromDisk = true, throttleModule = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 3,
@@ -135,7 +169,7 @@ async function newBenchPage(probe, { fromDisk = true } = {}) {
   let moduleThrottled = null;
   page.on('framenavigated', (frame) => {
     if (moduleThrottled || !isModuleFrame(frame)) return;
-    moduleThrottled = throttle(context, frame).then(() => frame);
+    moduleThrottled = throttleModule ? throttle(context, frame).then(() => frame) : Promise.resolve(frame);
   });
   const moduleFrame = async () => {
     while (!moduleThrottled) await page.waitForEvent('framenavigated');
@@ -169,28 +203,36 @@ async function openFigures(page, frame, openedAt) {
   };
 }
 
-/** The module started and idle; the host opens the page. */
-/** A started, idle module; the host opens the route. The caller closes the context. */
-async function openInStartedModule(route, args, selector) {
-  const { context, page, moduleFrame } = await newBenchPage({ selector, openOnHello: null });
+/**
+ * A started, idle module; the host opens the route ({route, args}) or sends a message ({message:
+ * [channel, value]}). `seed(page, frame)` runs first, with the module's frame not yet slowed. The
+ * caller closes the context.
+ */
+async function openInStartedModule(open, selector, { seed } = {}) {
+  const { context, page, moduleFrame } = await newBenchPage(
+    { selector, openOnHello: null },
+    { throttleModule: !seed },
+  );
   await page.goto(shellUrl());
   await page.waitForFunction(() => window.__simHost !== undefined);
   await page.evaluate(() => window.__simHost.ready());
   const frame = await moduleFrame();
-  const openedAt = await page.evaluate(
-    async ([name, values]) => {
-      const at = Date.now();
-      void window.__simHost.openRoute(name, values);
-      return at;
-    },
-    [route, args],
-  );
+  if (seed) {
+    await seed(page, frame);
+    await throttle(context, frame);
+  }
+  const openedAt = await page.evaluate(({ route, args, message }) => {
+    const at = Date.now();
+    if (message) void window.__simHost.sendMessage(...message);
+    else void window.__simHost.openRoute(route, args);
+    return at;
+  }, open);
   return { context, page, frame, openedAt };
 }
 
 /** The module started and idle; the host opens the content page. */
 async function warmOpen() {
-  const { context, page, frame, openedAt } = await openInStartedModule(ROUTE, ARGS, CONTENT);
+  const { context, page, frame, openedAt } = await openInStartedModule({ route: ROUTE, args: ARGS }, CONTENT);
   try {
     const figures = await openFigures(page, frame, openedAt);
     figures.shift = await frame.evaluate(() => window.__bench.shift);
@@ -248,44 +290,6 @@ async function openOnHello(fromDisk) {
   }
 }
 
-/**
- * A list page: open -> first row on screen, then frames over 16.7 ms while the list scrolls down
- * 6,000 px at 1,200 px/s (one step per frame, as a fling would).
- */
-async function listOpen({ route, args, rows, scroller }) {
-  const { context, page, frame, openedAt } = await openInStartedModule(route, args, rows);
-  try {
-    const figures = await openFigures(page, frame, openedAt);
-    figures.slowFrames = await frame.evaluate(async (selector) => {
-      const list = document.querySelector(selector);
-      if (!list) return null;
-      const frames = [];
-      let last = performance.now();
-      const started = last;
-      while (performance.now() - started < 5000) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
-        frames.push(now - last);
-        list.scrollTop += ((now - last) / 1000) * 1200;
-        last = now;
-      }
-      return { frames: frames.length, over: frames.filter((ms) => ms > 1000 / 60 + 0.5).length };
-    }, scroller);
-    return figures;
-  } finally {
-    await context.close();
-  }
-}
-
-// "--list ROUTE --rows SELECTOR [--scroller SELECTOR] [--args JSON]": measures that list page only.
-const LIST = option('--list')
-  ? {
-      route: option('--list'),
-      args: JSON.parse(option('--args') ?? '{}'),
-      rows: option('--rows'),
-      scroller: option('--scroller') ?? '[data-testid=qx-refresh]',
-    }
-  : null;
 // "--comments": the content page's comment list at 300 rows only (scripts/bench/comment_list.mjs).
 const COMMENTS = process.argv.includes('--comments');
 
@@ -313,21 +317,18 @@ const browser = await chromium.launch({
 const warm = [];
 const first = [];
 const cold = [];
-const lists = [];
 const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : 'n/a');
 try {
   // Interleaved, so a busy machine slows every kind alike.
-  for (let run = 0; run < RUNS && LIST; run += 1) {
-    const figures = await listOpen(LIST);
-    lists.push(figures);
-    const slow = figures.slowFrames;
-    console.log(
-      `run ${run + 1}/${RUNS}: open -> first rows ${ms(figures.content)}, frames over 16.7 ms while scrolling ${slow ? `${slow.over}/${slow.frames}` : 'n/a'}`,
-    );
+  if (PAGES) {
+    const api = (path, body = {}) =>
+      fetch(`http://127.0.0.1:${PORT}/__api/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const kit = { openInStartedModule, openFigures, api, percentileFigure, pageChunkSizes };
+    await runPageFigures(PAGES, RUNS, kit, { shots: process.argv.includes('--shots') });
   }
   if (COMMENTS)
     await commentListRuns({ runs: RUNS, port: PORT, open: () => openInStartedModule(ROUTE, ARGS, CONTENT) });
-  for (let run = 0; run < RUNS && !LIST && !COMMENTS; run += 1) {
+  for (let run = 0; run < RUNS && !PAGES && !COMMENTS; run += 1) {
     if (KINDS.has('warm')) warm.push(await warmOpen());
     if (KINDS.has('first')) first.push(await openOnHello(true));
     if (KINDS.has('cold')) cold.push(await openOnHello(false));
@@ -341,7 +342,8 @@ try {
   await server.close();
 }
 
-if (COMMENTS) process.exit(0);
+// The page and comment modes print and write their own figures.
+if (PAGES || COMMENTS) process.exit(0);
 const pick = (runs, key) => percentileFigure(runs.map((run) => run[key]));
 const show = (value, unit = ' ms', digits = 0) =>
   value ? `${value.median.toFixed(digits)}${unit} / ${value.p75.toFixed(digits)}${unit}` : 'n/a';
@@ -352,26 +354,6 @@ const openSummary = (runs) => ({
   longTaskMs: pick(runs, 'longTaskMs'),
   hostFramesBeforeContent: pick(runs, 'hostFrames'),
 });
-if (LIST) {
-  const share = lists.map((run) =>
-    run.slowFrames ? (100 * run.slowFrames.over) / run.slowFrames.frames : null,
-  );
-  const listResult = {
-    runs: RUNS,
-    list: LIST,
-    openToRowsMs: pick(lists, 'content'),
-    slowFramePercent: pick(
-      share.map((value) => ({ value })),
-      'value',
-    ),
-  };
-  mkdirSync('bench-results', { recursive: true });
-  writeFileSync('bench-results/bench_list.json', `${JSON.stringify(listResult, null, 2)}\n`);
-  console.log(
-    `\n${LIST.route}: open -> first rows ${show(listResult.openToRowsMs)}, frames over 16.7 ms while scrolling ${show(listResult.slowFramePercent, ' %', 1)} (median / p75)`,
-  );
-  process.exit(0);
-}
 const sizes = bundleSizes();
 const result = {
   runs: RUNS,

@@ -1,8 +1,9 @@
 // Runs in every frame of a bench page before its own scripts (Playwright init script). In the
-// module's frame it records, in epoch ms: the first frame with a content block on screen (taken
-// after that frame, from a task posted in its frame callback), the largest contentful paint, the
-// long tasks and the layout shift. In the shell page it counts the module's frames to the host and,
-// when told to, opens the route as soon as the module says hello.
+// module's frame it records, in epoch ms: the first frame with something of each selector on screen
+// (taken after that frame, from a task posted in its frame callback), the largest contentful paint,
+// the long tasks and the layout shift; and it lends the page figures `paintedWhen`, the same
+// after-the-frame time for any test, in performance.now() ms. In the shell page it counts the
+// module's frames to the host and, when told to, opens the route as soon as the module says hello.
 export function benchProbe({ selector, openOnHello }) {
   const epoch = (entry) => performance.timeOrigin + (entry.renderTime || entry.startTime);
   const bench = { contentAt: null, lcp: [], longTasks: [], shift: 0, hostFrames: [], openedAt: null };
@@ -23,20 +24,37 @@ export function benchProbe({ selector, openOnHello }) {
     });
     const onScreen = (element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        box.right > 0 &&
+        box.left < window.innerWidth
+      );
     };
-    const look = () => {
-      if ([...document.querySelectorAll(window.__benchSelector ?? selector)].some(onScreen)) {
-        const after = new MessageChannel();
-        after.port1.onmessage = () => {
-          bench.contentAt = Date.now();
+    // Every selector has an element on screen.
+    bench.drawn = (selectors) =>
+      [selectors].flat().every((one) => [...document.querySelectorAll(one)].some(onScreen));
+    // Resolves after the first frame in which `test` holds.
+    bench.paintedWhen = (test, timeout = 15_000) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = () => {
+          if (test()) {
+            const after = new MessageChannel();
+            after.port1.onmessage = () => resolve(performance.now());
+            after.port2.postMessage(null);
+          } else if (performance.now() - started > timeout) reject(new Error('never drawn'));
+          else requestAnimationFrame(look);
         };
-        after.port2.postMessage(null);
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+        requestAnimationFrame(look);
+      });
+    void bench
+      .paintedWhen(() => bench.drawn(selector), Infinity)
+      .then(() => {
+        bench.contentAt = Date.now();
+      });
     return;
   }
 
