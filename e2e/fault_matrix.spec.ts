@@ -10,11 +10,13 @@ import { runFirstRequestCell, runSecondPageCell } from './support/page_fault_cel
 const passed = { first: 0, second: 0 };
 
 test.afterAll(() => {
-  const first = Object.keys(FIRST_REQUESTS).length;
+  const rows = Object.values(FIRST_REQUESTS);
+  const pages = new Set(rows.map((row) => row.route)).size;
   const second = Object.keys(SECOND_PAGES).length;
   const kinds = FAULT_KINDS.length;
   console.log(
-    `fault matrix, first request: ${first} requests × ${kinds} kinds, ${passed.first} passed; ` +
+    `fault matrix, first request: ${pages} pages (${rows.length} requests) × ${kinds} kinds, ` +
+      `${passed.first} passed; ` +
       `second page: ${second} lists × ${kinds} kinds, ${passed.second} passed (this worker)`,
   );
 });

@@ -117,10 +117,10 @@ export const FIRST_REQUESTS: Record<string, FirstRequestRow> = {
     match: { action: 'yorv.app.analysys.query' },
     // The visit count is a garnish: without it the page shows as it is.
     failed: async (cell) => {
-      await keeps('cms-page')(cell);
+      await shows('cms-page')(cell);
       await expect(cell.frame.getByTestId('cms-pv')).toHaveCount(0);
     },
-    answers: { codeAsText: keeps('cms-page') },
+    answers: { codeAsText: shows('cms-page') },
   },
   'content page comments': {
     route: 'yorv://app/cms/home',

@@ -80,10 +80,11 @@ function requestsInFlight(page: Page): () => number {
 }
 
 /**
- * Lets the request bound pass for a stalled exchange once every other request has its answer, so
- * that the jump times out nothing but the stall.
+ * A stalled exchange ends at the request bound: the clock jumps past it once every other request
+ * has its answer, so that the jump times out nothing but the stall. Other faults answer at once.
  */
-async function passRequestBound(page: Page, inFlight: () => number, stalled: number): Promise<void> {
+async function passRequestBound(page: Page, inFlight: () => number, kind: FaultKind, stalled: number) {
+  if (kind !== 'stall') return;
   await expect.poll(inFlight).toBe(stalled);
   await page.clock.fastForward(61_000);
 }
@@ -115,8 +116,7 @@ export async function runFirstRequestCell(
   await sim(page, 'openRoute', row.route, row.args ?? {});
   await row.act?.(cell);
   await expect.poll(cell.count).toBe(opens);
-  // A stalled exchange ends at the request bound; nothing else waits for time.
-  await passRequestBound(page, inFlight, kind === 'stall' ? opens : 0);
+  await passRequestBound(page, inFlight, kind, opens);
   const login = isLoginKind(kind);
   if (login) await expectOneLoginFlow(page);
   const answer = row.answers?.[kind];
@@ -220,7 +220,7 @@ export async function runSecondPageCell(
   // exchange fails at the request bound.
   const toast = frame.getByTestId('qx-toast-text');
   if (!answer && kind !== 'stall') await expect(toast).toBeVisible();
-  await passRequestBound(page, inFlight, kind === 'stall' ? 1 : 0);
+  await passRequestBound(page, inFlight, kind, 1);
   if (!answer && kind === 'stall') await expect(toast).toBeVisible();
   const login = isLoginKind(kind);
   if (login) await expectOneLoginFlow(page);
