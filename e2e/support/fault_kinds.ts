@@ -9,3 +9,5 @@ export const FAULT_KINDS = [
   'code20401',
   'dataNull',
 ] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
