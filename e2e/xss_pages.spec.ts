@@ -44,6 +44,7 @@ const KNOWLEDGE = fixture<Json & { keywordInfos: { questions: Json[] }[] }>(
 const SHOP_ITEMS = fixture<Json[]>('dev/api/fixtures/shop/items_1.json');
 const RECORDS = fixture<{ defaults: Json }>('dev/api/fixtures/invoice/records.json');
 const INVOICE_ID = 'a0000000000000000000000' + '2';
+const RIGHTS = fixture<Json & { rights: Json[] }>('dev/api/fixtures/centurion_card/rights_list.json');
 
 interface RichTextRow {
   open: (page: Page, html: string) => Promise<Frame>;
@@ -111,6 +112,19 @@ const ADDRESSES: Record<string, AddressRow> = {
       await apiScenario(page, { match: { path: 'v1/privilege/ad' }, kind: 'reply', body: reply(ads) });
       await sim(page, 'openRoute', PRIVILEGE, privilegeArgs(''));
       return frame.getByTestId('privilege-banner').getByTestId('qx-banner');
+    },
+  },
+  'top-card right': {
+    open: async (page, address) => {
+      const frame = await openShell(page);
+      const [first, ...rest] = RIGHTS.rights;
+      await answerWith(
+        page,
+        { action: 'yorv.app.member.centurion.card.rights.list' },
+        { ...RIGHTS, rights: [{ ...first, rightsContent: address }, ...rest] },
+      );
+      await sim(page, 'openRoute', 'yorv://app/centurioncard/rights', {});
+      return frame.getByTestId('centurion-right').filter({ hasText: String(first?.title) });
     },
   },
   'help question': {
