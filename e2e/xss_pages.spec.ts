@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Frame, Locator, Page } from '@playwright/test';
+import { invoiceOf } from '../dev/api/features/invoice/invoice_details';
 import { unsafeParts } from '../src/quality/unsafe_dom';
 import { apiScenario } from './support/api';
 import { expect, test } from './support/fixtures';
@@ -31,9 +32,23 @@ function privilegeArgs(introduction: string): Json {
 
 const reply = (data: unknown) => ({ code: 0, data, message: 'success' });
 
+/** Every request of that action or path is answered with that data. */
+const answerWith = (page: Page, match: Record<string, string>, data: unknown) =>
+  apiScenario(page, { match, kind: 'reply', body: reply(data), times: 0 });
+
+const CAMPAIGN = fixture<{ templDtoList: Json[] }>('dev/api/fixtures/time_score/camp_C1.json');
+const MALL = fixture<Json>('dev/api/fixtures/mall_service/mall_M0001.json');
+const KNOWLEDGE = fixture<Json & { keywordInfos: { questions: Json[] }[] }>(
+  'dev/api/fixtures/customer_service/knowledge.json',
+);
+const SHOP_ITEMS = fixture<Json[]>('dev/api/fixtures/shop/items_1.json');
+const RECORDS = fixture<{ defaults: Json }>('dev/api/fixtures/invoice/records.json');
+const INVOICE_ID = 'a0000000000000000000000' + '2';
+const RIGHTS = fixture<Json & { rights: Json[] }>('dev/api/fixtures/centurion_card/rights_list.json');
+
 interface RichTextRow {
   open: (page: Page, html: string) => Promise<Frame>;
-  /** The kit HTML view that draws the text. */
+  /** What draws the text: the kit HTML view, or plain text where the page shows it as text. */
   view: (frame: Frame) => Locator;
 }
 
@@ -45,6 +60,25 @@ const RICH_TEXTS: Record<string, RichTextRow> = {
       return frame;
     },
     view: (frame) => frame.getByTestId('privilege-introduction').getByTestId('qx-html'),
+  },
+  'time-score use instruction': {
+    open: async (page, html) => {
+      const frame = await openShell(page);
+      const [template] = CAMPAIGN.templDtoList;
+      const data = JSON.stringify({ ...template, useInstructions: [{ label: '使用说明', text: html }] });
+      await sim(page, 'openRoute', 'yorv://app/timeScoreAccumulate/detail', { data });
+      return frame;
+    },
+    view: (frame) => frame.getByTestId('time-score-detail-row').getByTestId('qx-html'),
+  },
+  'mall information description': {
+    open: async (page, html) => {
+      const frame = await openShell(page);
+      await answerWith(page, { path: 'v3/mall/mallShopInfo/M0001' }, { ...MALL, mallInfo: html });
+      await sim(page, 'openRoute', 'yorv://app/mall/service/mallinfo', { mallNo: 'M0001' });
+      return frame;
+    },
+    view: (frame) => frame.getByTestId('mall-info-description'),
   },
 };
 
@@ -78,6 +112,74 @@ const ADDRESSES: Record<string, AddressRow> = {
       await apiScenario(page, { match: { path: 'v1/privilege/ad' }, kind: 'reply', body: reply(ads) });
       await sim(page, 'openRoute', PRIVILEGE, privilegeArgs(''));
       return frame.getByTestId('privilege-banner').getByTestId('qx-banner');
+    },
+  },
+  'top-card right': {
+    open: async (page, address) => {
+      const frame = await openShell(page);
+      const [first, ...rest] = RIGHTS.rights;
+      await answerWith(
+        page,
+        { action: 'yorv.app.member.centurion.card.rights.list' },
+        { ...RIGHTS, rights: [{ ...first, rightsContent: address }, ...rest] },
+      );
+      await sim(page, 'openRoute', 'yorv://app/centurioncard/rights', {});
+      return frame.getByTestId('centurion-right').filter({ hasText: String(first?.title) });
+    },
+  },
+  'help question': {
+    open: async (page, address) => {
+      const frame = await openShell(page);
+      const [first, ...rest] = KNOWLEDGE.keywordInfos;
+      const questions = first?.questions.map((question) => ({ ...question, targetUrl: address })) ?? [];
+      await answerWith(
+        page,
+        { action: 'yorv.app.merchant.knowledgeList' },
+        { ...KNOWLEDGE, keywordInfos: [{ ...first, questions }, ...rest] },
+      );
+      await sim(page, 'openRoute', 'yorv://app/customerServiceCenter', {});
+      return frame.locator('[data-question-id="Q1001"]');
+    },
+  },
+  'shop worth-buying card': {
+    open: async (page, address) => {
+      const frame = await openShell(page);
+      const [first] = SHOP_ITEMS;
+      await answerWith(
+        page,
+        { action: 'yorv.app.merchant.shop.buy' },
+        { list: [{ ...first, targetUrl: address }], pageNum: 1, pages: 1 },
+      );
+      await sim(page, 'openRoute', 'yorv://app/shop/worthPurchase', {
+        shopId: 'S1001',
+        targetMallCode: 'M0001',
+      });
+      return frame.getByTestId('shop-pane-0').getByTestId('shop-card').first();
+    },
+  },
+  'invoice record redirect': {
+    open: async (page, address) => {
+      const frame = await openShell(page);
+      const record = {
+        ...RECORDS.defaults,
+        invoiceId: 'a1',
+        totalAmount: 12.5,
+        needRedirect: 1,
+        redirectUrl: address,
+      };
+      await answerWith(page, { action: 'yorv.app.invoice.list' }, { list: [record], pageNum: 1, pages: 1 });
+      await sim(page, 'openRoute', 'yorv://app/invoice/mine/records', {});
+      return frame.getByTestId('mine-invoice-card');
+    },
+  },
+  'invoice PDF': {
+    open: async (page, address) => {
+      const frame = await openShell(page);
+      const book = (name: string) => fixture(`dev/api/fixtures/invoice/${name}.json`);
+      const invoice = invoiceOf(book, INVOICE_ID, '');
+      await answerWith(page, { action: 'yorv.app.invoice.getById' }, { ...invoice, pdfPath: address });
+      await sim(page, 'openRoute', 'yorv://app/invoice/detail', { invoiceId: INVOICE_ID });
+      return frame.getByRole('button', { name: '查看发票' });
     },
   },
 };

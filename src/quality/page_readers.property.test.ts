@@ -4,6 +4,8 @@ import { CouponPackageBrandCouponModel } from '../pages/coupon_package/model/cou
 import { CouponPackageMyCouponModel } from '../pages/coupon_package/model/coupon_package_my_coupon_model';
 import { CouponPackageTipsModel } from '../pages/coupon_package/model/coupon_package_tips_model';
 import { BrandPromotionModel } from '../pages/brand_promotion/model/brand_promotion_model';
+import { BusinessCooperationModel } from '../pages/business_cooperation/model/business_cooperation_model';
+import { CenturionCardRightsModel } from '../pages/centurioncard_rights/centurion_card_rights_model';
 import { CustomerServiceCenterModel } from '../pages/customer_service_center/model/customer_service_center_model';
 import { InvoiceDetailModel } from '../pages/invoice/invoice_detail/model/invoice_detail_model';
 import { InvoiceHeaderListModel } from '../pages/invoice/invoice_header_list/model/invoice_header_list_model';
@@ -19,7 +21,9 @@ import { MemberPointsRecordModel } from '../pages/member_points/model/member_poi
 import { MembershipConsumeModel } from '../pages/membership/list/model/membership_consume_model';
 import { MembershipListModel } from '../pages/membership/list/model/membership_list_model';
 import { PrivilegeModel } from '../pages/membership/list/model/privilege_model';
+import { AdvertisementModel } from '../pages/membership/list/model/advertisement_model';
 import { CouponsModel, EventsModel, GiftsModel } from '../pages/membership/list/model/recommend_models';
+import { ParkRecordInvoiceRecordListModel } from '../pages/parking/parking_card/parking_card_invoice_record/model/park_invoice_record_list_models';
 import { ParkingCardListModel } from '../pages/parking/parking_card/parking_card_list/model/parking_card_list_model';
 import {
   ParkingCardComputMonthModel,
@@ -30,12 +34,29 @@ import {
 import { ParkRecordRechargeListPageModel } from '../pages/parking/parking_card/parking_card_recharge_record/model/park_record_recharge_list_models';
 import { AndroidCheckPhonePayModel } from '../pages/parking/pay/model/android_check_phone_pay_model';
 import { PayTypeTotalModel } from '../pages/parking/pay/model/pay_type_models';
+import { ParkingInvoiceDetailModel } from '../pages/parking/parking_invoice_detail/model/parking_invoice_detail_model';
 import { PersonDataModel } from '../pages/person_data/model/person_data_model';
 import { ReportModel } from '../pages/report/model/report_model';
+import { SearchAlbumItemModel } from '../pages/search/common/search_album_item_model';
+import { SearchEventItemModel } from '../pages/search/common/search_event_item_model';
+import { SearchFlashSaleItemModel } from '../pages/search/common/search_flash_sale_item_model';
+import { SearchGiftExchangeItemModel } from '../pages/search/common/search_gift_exchange_item_model';
+import { SearchGroupbuyItemModel } from '../pages/search/common/search_groupbuy_item_model';
+import { SearchPackageItemModel } from '../pages/search/common/search_package_item_model';
+import {
+  SearchExternalSaleItemModel,
+  SearchSaleItemModel,
+} from '../pages/search/common/search_sale_item_model';
 import { SearchShopItemModel } from '../pages/search/common/search_shop_item_model';
+import { SearchWelfareItemModel } from '../pages/search/common/search_welfare_item_model';
 import { SearchMainModel } from '../pages/search/home/main/search_main_model';
 import { SearchRecommendShopModel } from '../pages/search/home/main/search_recommend_shop_model';
 import { SearchResultDetailListModel } from '../pages/search/result/search_result_detail_list_model';
+import { ShopRecommendTabItemModel } from '../pages/shop/recommend/model/shop_recommend_tab_item_model';
+import { ShopRecommondListItemModel } from '../pages/shop/recommend/model/shop_recommond_list_item_model';
+import { TimeScoreAccumulateInstructionBeanModel } from '../pages/time_score_accumulate/model/time_score_accumulate_instruction_bean_model';
+import { TimeScoreAccumulateListPageModel } from '../pages/time_score_accumulate/model/time_score_accumulate_list_page_model';
+import { TimeScoreListItemModel } from '../pages/time_score_accumulate/model/time_score_list_item_model';
 import { parseWireJson, toWireJson } from '../platform/wire_json/wire_json';
 import { ModelParseError } from '../utilities/model/model_parse_error';
 import { FormatError } from '../utilities/utils/format_error';
@@ -45,7 +66,7 @@ import { fieldsText, jsonText } from './wire_arbitraries';
 
 interface Reader {
   /** The reply model's class: what a read gives, and whose fields the shaped maps name. */
-  kind: new () => object;
+  kind: new (...args: never[]) => object;
   read: (map: JsonMap) => unknown;
   /**
    * Reads back what the model's `toJson` wrote; none where `toJson` writes another shape on purpose
@@ -56,7 +77,19 @@ interface Reader {
   names?: readonly string[];
 }
 
-// Every strict reply model of the member, parking, invoice, mall information and search pages.
+/** The items of the typed result lists: each reads a map and writes what it read. */
+function searchItems(
+  kinds: Record<string, (new () => object) & { fromMap: (map: JsonMap) => unknown }>,
+): Record<string, Reader> {
+  return Object.fromEntries(
+    Object.entries(kinds).map(([label, kind]) => [
+      label,
+      { kind, read: (map: JsonMap) => kind.fromMap(map), readBack: (map: JsonMap) => kind.fromMap(map) },
+    ]),
+  );
+}
+
+// Every strict reply model of the member, parking, invoice, mall information, shop and search pages.
 const READERS: Record<string, Reader> = {
   'member home data': {
     kind: MembershipListModel,
@@ -76,6 +109,23 @@ const READERS: Record<string, Reader> = {
     kind: PersonDataModel,
     read: PersonDataModel.fromJson,
     readBack: PersonDataModel.fromJson,
+  },
+  'privilege advertisement': { kind: AdvertisementModel, read: AdvertisementModel.fromJson },
+  'top-card rights': { kind: CenturionCardRightsModel, read: CenturionCardRightsModel.fromMap },
+  'time-score campaign': {
+    kind: TimeScoreAccumulateListPageModel,
+    read: TimeScoreAccumulateListPageModel.fromMap,
+    readBack: TimeScoreAccumulateListPageModel.fromMap,
+  },
+  'time-score coupon': {
+    kind: TimeScoreListItemModel,
+    read: TimeScoreListItemModel.fromMap,
+    readBack: TimeScoreListItemModel.fromMap,
+  },
+  'time-score use instruction': {
+    kind: TimeScoreAccumulateInstructionBeanModel,
+    read: TimeScoreAccumulateInstructionBeanModel.fromMap,
+    readBack: TimeScoreAccumulateInstructionBeanModel.fromMap,
   },
   'points base information': { kind: MemberPointsBaseInfoModel, read: MemberPointsBaseInfoModel.fromMap },
   'points record': {
@@ -110,6 +160,11 @@ const READERS: Record<string, Reader> = {
     kind: ParkRecordRechargeListPageModel,
     read: ParkRecordRechargeListPageModel.fromMap,
   },
+  'parking invoice records page': {
+    kind: ParkRecordInvoiceRecordListModel,
+    read: ParkRecordInvoiceRecordListModel.fromMap,
+  },
+  'parking invoice detail': { kind: ParkingInvoiceDetailModel, read: ParkingInvoiceDetailModel.fromMap },
   'pay types': { kind: PayTypeTotalModel, read: PayTypeTotalModel.fromMap },
   'phone pay check': {
     kind: AndroidCheckPhonePayModel,
@@ -138,11 +193,25 @@ const READERS: Record<string, Reader> = {
     read: MallServiceMallInfoModel.fromMap,
   },
   'brand promotion': { kind: BrandPromotionModel, read: BrandPromotionModel.fromMap },
+  'business cooperation': { kind: BusinessCooperationModel, read: BusinessCooperationModel.fromJson },
+  'shop tab': { kind: ShopRecommendTabItemModel, read: ShopRecommendTabItemModel.fromMap },
+  'shop tab card': { kind: ShopRecommondListItemModel, read: ShopRecommondListItemModel.fromMap },
   'customer service center': { kind: CustomerServiceCenterModel, read: CustomerServiceCenterModel.fromMap },
   'report types': { kind: ReportModel, read: ReportModel.fromMap },
   'search home': { kind: SearchMainModel, read: SearchMainModel.fromMap },
   'recommended shops': { kind: SearchRecommendShopModel, read: SearchRecommendShopModel.fromMap },
   'search shop': { kind: SearchShopItemModel, read: SearchShopItemModel.fromMap },
+  ...searchItems({
+    'search event': SearchEventItemModel,
+    'search album': SearchAlbumItemModel,
+    'search flash sale': SearchFlashSaleItemModel,
+    'search gift exchange': SearchGiftExchangeItemModel,
+    'search group buy': SearchGroupbuyItemModel,
+    'search package': SearchPackageItemModel,
+    'search goods': SearchSaleItemModel,
+    'search external goods': SearchExternalSaleItemModel,
+    'search welfare': SearchWelfareItemModel,
+  }),
   'search results': {
     kind: SearchResultDetailListModel,
     read: SearchResultDetailListModel.fromMap,

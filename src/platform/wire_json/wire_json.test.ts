@@ -25,6 +25,12 @@ describe('parseWireJson', () => {
     expect(numberText(value)).toBe(text);
   });
 
+  it('writes a whole number past 1e21 in digits, so it reads back as an integer', () => {
+    const text = toWireJson({ count: Number(999999999999999934464n), negative: -1e21 });
+    expect(text).toBe('{"count":1000000000000000000000,"negative":-1000000000000000000000}');
+    expect(parseWireJson(text)).toEqual({ count: 10n ** 21n, negative: -(10n ** 21n) });
+  });
+
   it('fails with one typed error on bad text', () => {
     expect(() => parseWireJson('{"a":')).toThrow(WireJsonError);
   });

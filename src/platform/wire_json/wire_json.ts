@@ -68,9 +68,15 @@ const realStringifier: NumberStringifier = {
   stringify: (value) => realText((value as JsonReal).value),
 };
 
+// From 1e21 on a whole number's own text is "1e+21", which would read back as a real.
+const largeIntegerStringifier: NumberStringifier = {
+  test: (value) => typeof value === 'number' && Number.isInteger(value) && Math.abs(value) >= 1e21,
+  stringify: (value) => BigInt(value as number).toString(),
+};
+
 /** Writes a value back with every number kind as it came; `indent` as in JSON.stringify. */
 export function toWireJson(value: unknown, indent?: number): string {
-  const text = stringify(value, undefined, indent, [realStringifier]);
+  const text = stringify(value, undefined, indent, [realStringifier, largeIntegerStringifier]);
   if (text === undefined) throw new WireJsonError('value has no JSON form');
   return text;
 }

@@ -99,9 +99,6 @@ describe('downloadAndOpenPdf', () => {
           arrayBuffer: () => Promise.reject(new TypeError('network error')),
         }) as unknown as Response,
     ],
-    ['a file: address', 'file:///sdcard/a.pdf', async () => new Response(BODY)],
-    ['a javascript: address', 'javascript:alert(1)', async () => new Response(BODY)],
-    ['no address', '', async () => new Response(BODY)],
   ])(
     '%s: "下载失败", no file, the viewer still opens, and the next tap downloads again',
     async (_label, pdf, fetcher) => {
@@ -115,6 +112,21 @@ describe('downloadAndOpenPdf', () => {
       expect(store.exists).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each([
+    ['a file: address', 'file:///sdcard/a.pdf'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:application/pdf;base64,JVBERg=='],
+    ['no address', ''],
+  ])('%s: "地址解析错误", nothing downloaded, kept or opened', async (_label, pdf) => {
+    const { store, kept } = fakeStore('/ext');
+    const run = deps(store);
+    await downloadAndOpenPdf(pdf, 'a2', run.deps);
+    expect(run.toasts).toEqual(['地址解析错误']);
+    expect(run.fetchSpy).not.toHaveBeenCalled();
+    expect(kept.size).toBe(0);
+    expect(run.opened).toEqual([]);
+  });
 
   it('a failed write leaves no file and says "下载失败"', async () => {
     const { store, kept } = fakeStore('/ext');

@@ -1,6 +1,7 @@
 import { FileStore } from '../../../../platform/file_store';
 import { hostBridge } from '../../../../platform/host_bridge';
-import { QXNative } from '../../../../utilities/qx_native/qx_native';
+import { ADDRESS_ERROR_TEXT } from '../../../../utilities/qx_native/address_toast';
+import { isWebAddressText, QXNative } from '../../../../utilities/qx_native/qx_native';
 import { QXToast } from '../../../../utilities/widgets/qx_toast';
 
 export const INVOICE_VIEWER = 'yorv://app/user/invoiceImage';
@@ -34,16 +35,9 @@ export interface PdfDeps {
   open(url: string): unknown;
 }
 
-/** The whole body of an http or https address answering 2xx, without signing or credentials. */
+/** The whole body of an address answering 2xx, without signing or credentials. */
 async function download(address: string, fetcher: typeof fetch): Promise<Uint8Array> {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    throw new PdfDownloadError('not an address');
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new PdfDownloadError('not http');
-  const response = await fetcher(url.href, { credentials: 'omit' });
+  const response = await fetcher(new URL(address).href, { credentials: 'omit' });
   if (!response.ok) throw new PdfDownloadError(`status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
@@ -60,13 +54,18 @@ function defaultDeps(): PdfDeps {
 /**
  * Keeps the invoice's PDF in the host's store ("invoice" under its external directory) and opens
  * the host's viewer with the file and the address; a failed download says so and still opens it.
- * Without an external directory nothing happens.
+ * Without an external directory nothing happens; an address that is not http or https is refused,
+ * so the viewer is never handed a script or a local file to open.
  */
 export async function downloadAndOpenPdf(
   pdfPath: string,
   invoiceId: string,
   deps: PdfDeps = defaultDeps(),
 ): Promise<void> {
+  if (!isWebAddressText(pdfPath)) {
+    deps.toast(ADDRESS_ERROR_TEXT);
+    return;
+  }
   const root = await deps.store.externalStorageDirectory().catch(() => null);
   if (root === null) return;
   const path = `${root}/invoice/${invoicePdfName(invoiceId, pdfPath)}`;
