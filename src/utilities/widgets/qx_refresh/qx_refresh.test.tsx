@@ -28,16 +28,18 @@ let controller: FakeController;
 const CONTENT_HEIGHT = 2000;
 const VIEW_HEIGHT = 700;
 let contentHeight = CONTENT_HEIGHT;
+let viewHeight = VIEW_HEIGHT;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   contentHeight = CONTENT_HEIGHT;
+  viewHeight = VIEW_HEIGHT;
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset.testid === 'qx-refresh' ? contentHeight : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.testid === 'qx-refresh' ? VIEW_HEIGHT : 0;
+    return this.dataset.testid === 'qx-refresh' ? viewHeight : 0;
   });
   controller = new FakeController();
 });
@@ -269,6 +271,17 @@ describe('QXRefresh load-more', () => {
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 
+  it('a hidden list (under another page, no height) asks for nothing when its rows change', () => {
+    contentHeight = 0;
+    viewHeight = 0;
+    const { props } = list();
+    const onLoad = vi.mocked(props.onLoad);
+    const view = render(<QXRefresh {...props} />);
+    view.rerender(<QXRefresh {...props} itemCount={10} />);
+    fireEvent.scroll(scroller());
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
   it('rows drawn after the list said no more wait for a scroll once a failed load offers more again', () => {
     contentHeight = 500;
     const { props } = list({ itemCount: 0 });
@@ -286,16 +299,19 @@ describe('QXRefresh load-more', () => {
   it.each([
     ['says no more: nothing is asked', true, 0],
     ['says more to come: the next page is asked', false, 1],
-  ])('rows drawn while the owner’s finish is still on its way wait for it; when it %s', (_label, noMore, loads) => {
-    contentHeight = 500;
-    controller.hasPendingFinish = true;
-    const { props } = list();
-    render(<QXRefresh {...props} />);
-    expect(props.onLoad).not.toHaveBeenCalled();
-    controller.hasPendingFinish = false;
-    controller.finish({ kind: 'load', noMore });
-    expect(props.onLoad).toHaveBeenCalledTimes(loads);
-  });
+  ])(
+    'rows drawn while the owner’s finish is still on its way wait for it; when it %s',
+    (_label, noMore, loads) => {
+      contentHeight = 500;
+      controller.hasPendingFinish = true;
+      const { props } = list();
+      render(<QXRefresh {...props} />);
+      expect(props.onLoad).not.toHaveBeenCalled();
+      controller.hasPendingFinish = false;
+      controller.finish({ kind: 'load', noMore });
+      expect(props.onLoad).toHaveBeenCalledTimes(loads);
+    },
+  );
 
   it('rows that reach below the view wait for a scroll', () => {
     const { element, props } = list();

@@ -112,9 +112,12 @@ export function QXRefresh({
     return () => scrollController.detach(element);
   }, [scrollController]);
 
+  // A list under another page (hidden, laid out at no height) has nothing in view.
   const endInView = () => {
     const element = scrollRef.current;
-    return element !== null && distanceToEnd(element) <= QXRefreshFooter.triggerOffset;
+    return (
+      element !== null && element.clientHeight > 0 && distanceToEnd(element) <= QXRefreshFooter.triggerOffset
+    );
   };
   const onScroll = () => {
     if (endInView()) startLoad();
