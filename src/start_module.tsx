@@ -42,5 +42,6 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
-  preloadPageChunks(pageBuilders);
+  const preload = preloadPageChunks(pageBuilders);
+  addGlobalPageObserver({ onPagePush: () => preload.pause() });
 }
