@@ -39,6 +39,11 @@ function readStandardQuickly(text: string): Date | null {
   return same ? date : null;
 }
 
+/** A standard date text as a local date; fails with a `FormatError` on a text that does not fit. */
+export function readStandardDate(text: string): Date {
+  return readPattern(text, STANDARD);
+}
+
 function readPattern(text: string, pattern: string): Date {
   const quick = pattern === STANDARD ? readStandardQuickly(text) : null;
   if (quick) return quick;
