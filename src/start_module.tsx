@@ -42,6 +42,5 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
-  const preload = preloadPageChunks(pageBuilders);
-  addGlobalPageObserver({ onPagePush: () => preload.pause() });
+  preloadPageChunks(pageBuilders);
 }

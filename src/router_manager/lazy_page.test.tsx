@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage, PRELOAD_PAUSE_MS, preloadPageChunks } from './lazy_page';
+import { lazyPage, preloadPageChunks } from './lazy_page';
 
 function idleQueue() {
   const queue: (() => void)[] = [];
@@ -45,29 +45,5 @@ describe('page chunk preload', () => {
     await build.preload?.();
     const { container } = render(build(null, 'yorv://app/cms/home'));
     expect(container.textContent).toBe('page');
-  });
-
-  it('keeps still for a while after each page pushed, then goes on', async () => {
-    vi.useFakeTimers();
-    try {
-      const first = vi.fn(() => Promise.resolve({ default: () => null }));
-      const second = vi.fn(() => Promise.resolve({ default: () => null }));
-      const { win, queue, runIdle } = idleQueue();
-      win.setTimeout = ((run: () => void, ms: number) =>
-        setTimeout(run, ms)) as unknown as typeof win.setTimeout;
-      const preload = preloadPageChunks([lazyPage(first), lazyPage(second)], win);
-      await runIdle();
-      expect(first).toHaveBeenCalledTimes(1);
-
-      preload.pause();
-      await runIdle();
-      expect(second).not.toHaveBeenCalled();
-      expect(queue).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(PRELOAD_PAUSE_MS);
-      await runIdle();
-      expect(second).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -45,29 +45,15 @@ export function lazyPage(load: () => PageChunk): PageBuilder {
 
 type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
 
-/** How long the preload keeps still after a page is pushed: about the time it takes to draw its content. */
-export const PRELOAD_PAUSE_MS = 2000;
-
 /**
  * Fetches the page chunks one by one while the module is idle, so opening a page does not wait for
- * its chunk. A chunk that fails to load is left to the page's own open, which asks again. Answers
- * `pause`, for each page pushed: a chunk arriving and compiling while a page opens takes the main
- * thread from that page, so the next one waits until the page has had time to draw.
+ * its chunk. A chunk that fails to load is left to the page's own open, which asks again.
  */
-export function preloadPageChunks(
-  builders: readonly PageBuilder[],
-  win: IdleWindow = window,
-): { pause(): void } {
+export function preloadPageChunks(builders: readonly PageBuilder[], win: IdleWindow = window): void {
   const waiting = builders.flatMap((build) => (build.preload ? [build.preload] : []));
-  let pausedUntil = 0;
   const idle = (run: () => void) =>
     win.requestIdleCallback ? win.requestIdleCallback(run) : win.setTimeout(run, 50);
   const next = () => {
-    const wait = pausedUntil - Date.now();
-    if (wait > 0) {
-      win.setTimeout(() => idle(next), wait);
-      return;
-    }
     const load = waiting.shift();
     if (!load) return;
     load().then(
@@ -76,9 +62,4 @@ export function preloadPageChunks(
     );
   };
   idle(next);
-  return {
-    pause: () => {
-      pausedUntil = Date.now() + PRELOAD_PAUSE_MS;
-    },
-  };
 }
