@@ -9,6 +9,8 @@ export default defineConfig({
     testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     environment: 'node',
+    // Node 20 hands JSON.parse revivers the number texts only with this flag; browsers do by themselves.
+    execArgv: ['--harmony-json-parse-with-source'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     // The kit's ES build (with its CSS imports) goes through Vite in every environment, node included.

@@ -39,4 +39,11 @@ describe('page chunk preload', () => {
     expect(await screen.findByText('page')).toBeTruthy();
     expect(loaded).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a page whose chunk is already here in the first pass, with no loading view before it', async () => {
+    const build = lazyPage(() => Promise.resolve({ default: () => <p>page</p> }));
+    await build.preload?.();
+    const { container } = render(build(null, 'yorv://app/cms/home'));
+    expect(container.textContent).toBe('page');
+  });
 });

@@ -17,18 +17,27 @@ type PageChunk = Promise<{ default: ComponentType<BasePageProps> }>;
 /** A page that loads as its own chunk when it is first opened, or earlier by `preloadPageChunks`. */
 export function lazyPage(load: () => PageChunk): PageBuilder {
   let chunk: PageChunk | null = null;
+  let loaded: ComponentType<BasePageProps> | null = null;
   // A failed load is forgotten, so the page's own open asks again.
   const once = () =>
-    (chunk ??= load().catch((error: unknown) => {
-      chunk = null;
-      throw error;
-    }));
+    (chunk ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        chunk = null;
+        throw error;
+      },
+    ));
   const Page = lazy(once);
+  // A chunk that is already here draws its page in the first pass: a lazy component suspends once
+  // even then, which costs a loading frame and a second pass before the page can ask for its data.
   const build: PageBuilder = (values) =>
     createElement(
       Suspense,
       { fallback: createElement(PageLoadingAnimation) },
-      createElement(Page, { ...values }),
+      createElement(loaded ?? Page, { ...values }),
     );
   build.preload = once;
   return build;

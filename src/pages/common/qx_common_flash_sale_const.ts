@@ -1,5 +1,5 @@
-import { format, parse } from 'date-fns';
-import { DateUtils } from '../../utilities/utils/date_utils';
+import { format } from 'date-fns';
+import { DateUtils, readStandardDate } from '../../utilities/utils/date_utils';
 import { FormatError } from '../../utilities/utils/format_error';
 import { FlashSaleStatus } from './flash_sale_status';
 
@@ -45,7 +45,7 @@ export class QXCommonFlashSaleConst {
   static getFlashSaleNotStartTimeString(startTime: string): string {
     const now = new Date();
     const days = new DateUtils().compareTwoDateDiffDay(format(now, STANDARD), startTime);
-    const start = parse(startTime, STANDARD, now);
+    const start = readStandardDate(startTime);
     if (days === 0) return format(start, 'HH:mm');
     if (days === 1) return '明天开始';
     const day = `${start.getMonth() + 1}月${start.getDate()}日`;

@@ -24,8 +24,10 @@ export const MAX_NESTING = 512;
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const OPENERS = new Set([0x5b, 0x7b]);
-const CLOSERS = new Set([0x5d, 0x7d]);
+const OPEN_LIST = 0x5b;
+const OPEN_MAP = 0x7b;
+const CLOSE_LIST = 0x5d;
+const CLOSE_MAP = 0x7d;
 
 // Outside strings every bracket is structure; on a text that breaks the grammar the parser stops at the
 // first bad character, and up to there this count is the parser's own depth.
@@ -39,14 +41,47 @@ function checkNesting(text: string): void {
       else if (code === QUOTE) inString = false;
     } else if (code === QUOTE) {
       inString = true;
-    } else if (OPENERS.has(code)) {
+    } else if (code === OPEN_LIST || code === OPEN_MAP) {
       depth++;
       if (depth > MAX_NESTING) throw new WireJsonError(`nested deeper than ${MAX_NESTING} levels`);
-    } else if (CLOSERS.has(code)) {
+    } else if (code === CLOSE_LIST || code === CLOSE_MAP) {
       depth--;
     }
   }
 }
+
+type Reader = (text: string) => unknown;
+
+interface ReviverContext {
+  source?: string;
+}
+
+// The engine's own parser, told each number's text by the reviver: several times faster than a parser
+// written in script, above all on a reply read once, before the script engine has warmed up to it.
+const nativeReader: Reader = (text) =>
+  JSON.parse(text, (_key, value: unknown, context?: ReviverContext) =>
+    typeof value === 'number' ? parseNumberText(context?.source ?? String(value)) : value,
+  );
+
+const losslessReader: Reader = (text) =>
+  parse(text, null, { parseNumber: parseNumberText, onDuplicateKey: ({ newValue }) => newValue });
+
+function reviverGetsSource(): boolean {
+  let source: string | undefined;
+  JSON.parse('1.0', (_key, value: unknown, context?: ReviverContext) => {
+    source = context?.source;
+    return value;
+  });
+  return source === '1.0';
+}
+
+/** Both readers, for tests that hold them to the same results; an engine without number texts uses the second. */
+export const WIRE_JSON_READERS: Readonly<Record<'native' | 'lossless', Reader>> = {
+  native: nativeReader,
+  lossless: losslessReader,
+};
+
+const reader = reviverGetsSource() ? nativeReader : losslessReader;
 
 /**
  * The one JSON reader for everything that comes from outside (reply bodies, host frames, JSON texts in
@@ -54,9 +89,14 @@ function checkNesting(text: string): void {
  * given twice keeps its last value, as JSON.parse does. Every failure is a `WireJsonError`.
  */
 export function parseWireJson(text: string): unknown {
+  return parseWith(reader, text);
+}
+
+/** `parseWireJson` with the given reader of the two. */
+export function parseWith(read: Reader, text: string): unknown {
   try {
     checkNesting(text);
-    return parse(text, null, { parseNumber: parseNumberText, onDuplicateKey: ({ newValue }) => newValue });
+    return read(text);
   } catch (error) {
     if (error instanceof WireJsonError) throw error;
     throw new WireJsonError(error instanceof Error ? error.message : String(error), { cause: error });

@@ -1,3 +1,5 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateUtils } from './date_utils';
 import { FormatError } from './format_error';
@@ -105,5 +107,46 @@ describe('DateUtils', () => {
     ['a day and a half ago', '2024-03-03 22:30:00', -1],
   ])('compareTimeDifferent: %s', (_label, text, expected) => {
     expect(dates.compareTimeDifferent(text)).toBe(expected);
+  });
+});
+
+describe('standard date texts', () => {
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  // Every field a little past its range, years across the 1986-1991 summer times of Shanghai.
+  const standardText = fc
+    .tuple(
+      fc.oneof(fc.integer({ min: 0, max: 9999 }), fc.integer({ min: 1985, max: 1992 })),
+      fc.integer({ min: 0, max: 13 }),
+      fc.integer({ min: 0, max: 32 }),
+      fc.integer({ min: 0, max: 25 }),
+      fc.integer({ min: 0, max: 60 }),
+      fc.integer({ min: 0, max: 60 }),
+    )
+    .map(
+      ([year, month, day, hours, minutes, seconds]) =>
+        `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)} ${pad(hours, 2)}:${pad(minutes, 2)}:${pad(seconds, 2)}`,
+    );
+  const outcome = (read: () => unknown) => {
+    try {
+      return read();
+    } catch (error) {
+      return error instanceof FormatError ? 'refused' : error;
+    }
+  };
+
+  it('read as the general parsers read them, a field out of range refused alike', () => {
+    fc.assert(
+      fc.property(standardText, (text) => {
+        const general = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date());
+        expect(
+          outcome(() => dates.transformStandardDateToDesireFormat(text, 'yyyy-MM-dd HH:mm:ss.SSS')),
+        ).toBe(isValid(general) ? format(general, 'yyyy-MM-dd HH:mm:ss.SSS') : 'refused');
+        const iso = parseISO(text);
+        expect(outcome(() => dates.compareTwoTimeDifferent(text))).toBe(
+          isValid(iso) ? Math.trunc((Date.now() - iso.getTime()) / 1000) + 0 : 'refused',
+        );
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -9,13 +9,52 @@ function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
+const STANDARD_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * A standard date text with every field in range, read without the general parsers, which cost a
+ * page several milliseconds a date when they first run. Null for anything else (a field out of range,
+ * a year below 1000, a time the clock skips), which the general parsers then decide.
+ */
+function readStandardQuickly(text: string): Date | null {
+  const fields = STANDARD_TEXT.exec(text);
+  if (!fields) return null;
+  const [year, month, day, hours, minutes, seconds] = fields.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (year < 1000) return null;
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return same ? date : null;
+}
+
+/** A standard date text as a local date; fails with a `FormatError` on a text that does not fit. */
+export function readStandardDate(text: string): Date {
+  return readPattern(text, STANDARD);
+}
+
 function readPattern(text: string, pattern: string): Date {
+  const quick = pattern === STANDARD ? readStandardQuickly(text) : null;
+  if (quick) return quick;
   const date = parse(text, pattern, new Date());
   if (!isValid(date)) throw new FormatError('date_format', `"${text}" does not fit "${pattern}"`);
   return date;
 }
 
 function readIso(text: string): Date {
+  const quick = readStandardQuickly(text);
+  if (quick) return quick;
   const date = parseISO(text);
   if (!isValid(date)) throw new FormatError('date_format', `"${text}" is not an ISO date`);
   return date;

@@ -8,6 +8,8 @@ import { ViewState } from '../../../utilities/base_mvvm/view_state';
 import { QXCMSAnalysisUtils } from '../utils/qx_cms_analysis_utils';
 import { ComponentsModel } from '../model/components_model';
 import { CMSModel } from '../model/cms_model';
+import type { NavsBean } from '../model/components/navs_bean';
+import { CMSStreamController } from '../stream/cms_stream_controller';
 import { CMSPageVm, routeType } from './cms_page_vm';
 
 let stack: LiveStack;
@@ -260,6 +262,37 @@ describe('taps and sharing', () => {
       item_name: '咖啡',
       btn_name: '去看看',
     });
+  });
+
+  it('a tab tap selects the tab of the offset it lands on at once, so the scroll after it changes nothing', async () => {
+    const vm = makeVm();
+    vm.onLoadData('100000072d', 'M0001', 1);
+    await settled(vm);
+    const nav = vm.navModel;
+    const tabs = nav?.tabs ?? [];
+    expect(tabs.length).toBeGreaterThan(2);
+    // Each tab's section starts 500 px below the one before; the page scrolls 2,000 px at most.
+    const block = { getBoundingClientRect: () => ({ height: 500 }) } as HTMLElement;
+    vm.sections.adopt(tabs.map((tab) => ({ id: tab.id, element: block })));
+    const page = { scrollTop: 0, scrollHeight: 2800, clientHeight: 800 } as HTMLElement;
+    vm.scrollElement = page;
+    const updates = vi.spyOn(CMSStreamController._getInstance(), 'navUpdate');
+    vi.stubGlobal('window', { innerHeight: 812 });
+
+    nav?.tabClick?.(tabs[1] as NavsBean, 1);
+    expect(page.scrollTop).toBe(1000);
+    expect(vm.tabIndex).toBe(1);
+    expect(tabs.map((tab) => tab.selected)).toEqual(tabs.map((_tab, index) => index === 1));
+    expect(updates).toHaveBeenCalledTimes(1);
+    vm.onScroll(page.scrollTop);
+    expect(updates).toHaveBeenCalledTimes(1);
+
+    // A section near the end lands where the page stops: the tab of that offset is the selected one.
+    const last = tabs.length - 1;
+    nav?.tabClick?.(tabs[last] as NavsBean, last);
+    expect(page.scrollTop).toBe(2000);
+    expect(vm.tabIndex).toBe(3);
+    expect(tabs.findIndex((tab) => tab.selected)).toBe(3);
   });
 
   it('writes the click map in order, the view’s "btn_name" over the more text', () => {

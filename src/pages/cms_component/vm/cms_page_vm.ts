@@ -324,13 +324,19 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
   /** Jumps to the tab's section; sections are measured first, so a tap before any scroll lands too. */
   private onNavTabTap(tab: NavsBean, index: number): void {
     const element = this.scrollElement;
+    let selected: number | null = null;
     if (element) {
       this.reveal.all();
       this.sections.measure(this.navModel);
       const max = Math.max(0, element.scrollHeight - element.clientHeight);
+      const before = element.scrollTop;
       element.scrollTop = Math.min(Math.max(tab.offset, 0), max);
+      // The scroll event that follows would select the tab for this same offset and draw the bars
+      // a second time, a frame later; selecting it now draws them once.
+      if (element.scrollTop !== before)
+        selected = this.sections.setSelected(element.scrollTop, this.navModel);
     }
-    this.tabIndex = index;
+    this.tabIndex = selected ?? index;
     if (this.navModel) CMSStreamController._getInstance().navUpdate(this, this.navModel);
   }
 }
