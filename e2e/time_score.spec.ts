@@ -17,7 +17,8 @@ async function openCampaign(page: Page, campCode: string | null): Promise<Frame>
 
 const row = (frame: Frame, code: string) =>
   frame.locator(`[data-testid="time-score-row"][data-template="${code}"]`);
-const toast = (frame: Frame) => frame.getByTestId('qx-toast-text');
+// The newest toast: one shown a moment before may still be fading out.
+const toast = (frame: Frame) => frame.getByTestId('qx-toast-text').last();
 const totals = async (frame: Frame) => [
   await frame.getByTestId('time-score-used').textContent(),
   await frame.getByTestId('time-score-left').textContent(),
