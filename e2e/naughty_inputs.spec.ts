@@ -4,6 +4,12 @@ import { limitGraphemes } from '../src/pages/person_data/view/grapheme_limit';
 import { filterCode } from '../src/pages/coupon_package/view/coupon_alert_types';
 import { PARKING_KEY_SETS, ParkingKeyboardType } from '../src/pages/parking/common/parking_keyboard_keys';
 import { NOTES_MAX_LENGTH } from '../src/pages/invoice/invoice_apply/view/invoice_apply_content_info_widget';
+import { CELL_MAX_LENGTH } from '../src/pages/invoice/invoice_rebilling/view/invoice_rebilling_content_cell_widget';
+import {
+  EMAIL_LABEL,
+  HEADER_LABEL,
+  REGENERATE_ACTION,
+} from '../src/pages/invoice/invoice_rebilling/vm/invoice_rebilling_vm';
 import { limitReason } from '../src/pages/report/model/report_model';
 import { QXRegularUtils } from '../src/utilities/utils/qx_regular_utils';
 import { apiLog, apiScenario } from './support/api';
@@ -144,6 +150,36 @@ function invoiceApply(
   };
 }
 
+/**
+ * The re-issue of a personal invoice the member may change directly: no local check, every request
+ * failing so the form stays, the statement agreed once.
+ */
+function invoiceRebilling(label: string, key: string): InputRow {
+  return {
+    open: async (page) => {
+      const frame = await openShell(page);
+      await apiScenario(page, { match: { action: REGENERATE_ACTION }, kind: 'http500', times: 0 });
+      await sim(page, 'openRoute', 'yorv://app/invoice/rebilling', {
+        hasPermission: true,
+        email: 'member@example.com',
+        invoiceId: 'a0000000000000000000000' + '1',
+        orderItem: [{ orderAmount: 12.5, orderNo: 'MO20240002' }],
+        name: '张三',
+        invoiceType: 1,
+      });
+      const agree = frame.locator('.rebilling-protocol__check');
+      await agree.click();
+      await expect(agree).toHaveAttribute('data-agreed', 'true');
+      return frame;
+    },
+    field: (frame) => frame.locator(`[data-testid="rebilling-cell"][data-label="${label}"] textarea`),
+    kept: (typed) => withinCodeUnits(oneLine(typed), CELL_MAX_LENGTH),
+    refusal: () => null,
+    submit: (frame) => frame.getByRole('button', { name: '提交' }).click(),
+    sent: (page) => gatewaySent(page, REGENERATE_ACTION, key),
+  };
+}
+
 const INPUTS: Record<string, InputRow> = {
   nickname: oneFieldEdit(
     async (page, frame) => {
@@ -228,6 +264,8 @@ const INPUTS: Record<string, InputRow> = {
     submit: (frame) => frame.getByRole('button', { name: '发送', exact: true }).click(),
     sent: (page) => gatewaySent(page, 'yorv.app.invoice.sendEmail', 'email'),
   },
+  're-issue personal header': invoiceRebilling(HEADER_LABEL, 'name'),
+  're-issue e-mail': invoiceRebilling(EMAIL_LABEL, 'email'),
   'report description': {
     open: async (page) => {
       const frame = await openShell(page);

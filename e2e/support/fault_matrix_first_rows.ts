@@ -23,7 +23,7 @@ const keeps =
     await expect(cell.frame.getByTestId('qx-page-error')).toHaveCount(0);
   };
 
-const CMS_ARGS = { eventId: '100000072d', mallNo: 'M0001', type: '1' };
+export const CMS_ARGS = { eventId: '100000072d', mallNo: 'M0001', type: '1' };
 const SHOP_ARGS = { shopId: 'S1001', targetMallCode: 'M0001' };
 const RENEWAL_ARGS = {
   plateNumber: '粤B12345',

@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { SEARCH_TYPE_LISTS } from './fault_matrix_first_rows';
+import { CMS_ARGS, SEARCH_TYPE_LISTS } from './fault_matrix_first_rows';
 import { expect } from './fixtures';
 import { isLoginKind, type CellContext, type SecondPageRow } from './page_fault_cell';
 
@@ -35,6 +35,50 @@ const typedLists: Record<string, SecondPageRow> = Object.fromEntries(
     },
   ]),
 );
+
+const CMS_ROUTE = 'yorv://app/cms/home';
+
+/** The content page's comments load at the first real scroll. */
+const loadComments = async ({ frame }: CellContext): Promise<void> => {
+  await expect(frame.getByTestId('cms-nav-header')).toBeVisible();
+  await frame
+    .getByTestId('cms-page')
+    .getByTestId('qx-refresh')
+    .first()
+    .evaluate((element) => element.scrollBy(0, 200));
+};
+
+const commentRows: Record<string, SecondPageRow> = {
+  // The comments lie under the page's components: a failed later page keeps its rows, with a toast.
+  'content page comments': {
+    route: CMS_ROUTE,
+    args: CMS_ARGS,
+    match: { path: 'v2/comment/list', params: { pageNum: 2 } },
+    open: loadComments,
+    list: (frame) => frame.getByTestId('cms-page'),
+    rows: /^cms-comment-\d+$/,
+    firstPage: 10,
+    end: 'toastOverRows',
+    afterRetry: 10,
+  },
+  'more replies of a comment': {
+    route: CMS_ROUTE,
+    args: CMS_ARGS,
+    match: { path: 'v1/comment/list/childs', params: { pageNo: 2 } },
+    open: async (cell) => {
+      await loadComments(cell);
+      const more = cell.frame.getByTestId('cms-comment-replies-30001').getByText('查看更多回复');
+      await more.scrollIntoViewIfNeeded();
+      await more.tap();
+    },
+    list: (frame) => frame.getByTestId('cms-comment-more-sheet'),
+    rows: /^cms-comment-more-\d+$/,
+    firstPage: 10,
+    end: 'errorView',
+    // The retry asks for the first page again.
+    afterRetry: 10,
+  },
+};
 
 export const SECOND_PAGES: Record<string, SecondPageRow> = {
   'usable coupons': {
@@ -109,6 +153,7 @@ export const SECOND_PAGES: Record<string, SecondPageRow> = {
     // The retry asks for the page that failed and appends it.
     afterRetry: 20,
   },
+  ...commentRows,
   ...typedLists,
   'follow-list demo': {
     route: 'yorv://app/__harness/fansTab',

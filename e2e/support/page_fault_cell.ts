@@ -148,10 +148,13 @@ export interface SecondPageRow {
   match: RequestMatch;
   /** The part of the page that holds the list. */
   list: (frame: Frame) => Locator;
-  rows: string;
+  /** The test id of a row (a pattern where each row's id carries its key). */
+  rows: string | RegExp;
   firstPage: number;
   /** The first row's text, for a list that asks for page 2 before a test could read it. */
   firstRow?: string;
+  /** The member's step that brings the first page, when opening the page does not. */
+  open?: Step;
   /**
    * What the member does to ask for the next page: the list's end brought into view unless told;
    * "itself" for a first page shorter than the list, whose end is in view at once.
@@ -195,6 +198,7 @@ export async function runSecondPageCell(
   // A list that asks for page 2 by itself: page 1 is held until the fault waits for page 2.
   if (more === 'itself') await apiScenario(page, { match: scenarioMatch, kind: 'hold' });
   await sim(page, 'openRoute', row.route, row.args ?? {});
+  await row.open?.(cell);
   // An "itself" row's match counts page 2 only.
   let asked = 0;
   let firstRow = row.firstRow ?? '';

@@ -33,6 +33,11 @@ class _CMSCommentMorePageState extends BaseRvWidgetState<BasePageProps, CMSComme
     void this.vm.fetchData();
   }
 
+  /** The error view stands in place of the replies, so its retry loads them again from page 1. */
+  override errorClick(): void {
+    void this.vm.fetchData();
+  }
+
   override createBaseNarBuilder(): BaseNavBarBuilder {
     const builder = new BaseNavBarBuilder();
     builder.isNeedNavBar(false);

@@ -21,7 +21,13 @@ let navigator: ModuleNavigator;
 let sent: SentRequest[];
 const last = () => sent.at(-1) as SentRequest;
 
-function openSheet() {
+const FIRST_PAGE = {
+  list: [{ commentId: 'r1', bizId: BIZ, commentType: '2', nickname: '小岚' }],
+  pageNum: 1,
+  pages: 2,
+};
+
+function openSheet(answer: (request: SentRequest) => void = (request) => request.succeed(FIRST_PAGE)) {
   const section = new CMSCommentPageVM('1', BIZ, true);
   const { ui, toasts } = recordingUi();
   section.ui = ui;
@@ -41,13 +47,7 @@ function openSheet() {
       (text, setState) => section.replyCommentRequest(first, first, text, 0, true, setState),
     );
   });
-  act(() =>
-    last().succeed({
-      list: [{ commentId: 'r1', bizId: BIZ, commentType: '2', nickname: '小岚' }],
-      pageNum: 1,
-      pages: 2,
-    }),
-  );
+  act(() => answer(last()));
   return { section, first, sheet: sheet as unknown as DialogHandle, toasts };
 }
 
@@ -96,6 +96,18 @@ describe('the more-replies sheet', () => {
       `${window.innerHeight - 24 - 48}px`,
     );
     expect(sent[0]).toMatchObject({ path: 'v1/comment/list/childs', params: { pageNo: 1, commentId: 'a' } });
+    expect(sheetRows()).toEqual([expect.stringContaining('小岚')]);
+  });
+
+  it('shows the error view for a failed page, whose retry loads the replies from page 1', () => {
+    openSheet((request) => request.fail(500, '服务繁忙'));
+    expect(sheetRows()).toEqual([]);
+    fireEvent.click(screen.getByTestId('qx-page-error-retry'));
+    expect(sent).toHaveLength(2);
+    expect(last().params).toMatchObject({ pageNo: 1, commentId: 'a' });
+    act(() =>
+      last().succeed({ list: [{ commentId: 'r1', bizId: BIZ, nickname: '小岚' }], pageNum: 1, pages: 2 }),
+    );
     expect(sheetRows()).toEqual([expect.stringContaining('小岚')]);
   });
 
