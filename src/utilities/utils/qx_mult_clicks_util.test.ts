@@ -65,4 +65,17 @@ describe('QXMultClicksUtil.throttle', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('a trailing run held up past a newer immediate run does not run the older call', () => {
+    const runs: string[] = [];
+    QXMultClicksUtil.throttle(() => runs.push('a'), 100);
+    vi.advanceTimersByTime(50);
+    QXMultClicksUtil.throttle(() => runs.push('ab'), 100);
+    // The page is busy: the clock moves on while no timer gets to run.
+    vi.setSystemTime(base + 101);
+    QXMultClicksUtil.throttle(() => runs.push('abc'), 100);
+    vi.setSystemTime(base + 300);
+    vi.runAllTimers();
+    expect(runs).toEqual(['a', 'abc']);
+  });
 });

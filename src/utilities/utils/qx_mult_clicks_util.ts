@@ -6,18 +6,23 @@ export class QXMultClicksUtil {
   private static readonly lastTimeMap = new Map<string, number>([[THROTTLE_ID, 0]]);
   private static readonly startTimeMap = new Map<string, number>([[THROTTLE_ID, 0]]);
 
+  // Counts calls, so a trailing run knows whether a later call came after it.
+  private static calls = 0;
+
   static throttle(action: () => void, milliseconds: number): void {
     const { lastTimeMap, startTimeMap } = QXMultClicksUtil;
     const now = Date.now();
     lastTimeMap.set(THROTTLE_ID, now);
+    const call = (QXMultClicksUtil.calls += 1);
     if (now - (startTimeMap.get(THROTTLE_ID) ?? 0) > milliseconds) {
       action();
       startTimeMap.set(THROTTLE_ID, Date.now());
       return;
     }
-    // At least the window, not more than it: a timer that fires on time must still run the last call.
+    // Only the last call of a burst runs at its end. A timer held up by a busy page must not run
+    // an older call after a newer one has run (a field's older text would come back).
     setTimeout(() => {
-      if (Date.now() - (lastTimeMap.get(THROTTLE_ID) ?? 0) >= milliseconds) action();
+      if (call === QXMultClicksUtil.calls) action();
     }, milliseconds);
   }
 }
