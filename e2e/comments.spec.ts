@@ -49,8 +49,23 @@ async function scrollTo(list: Locator, where: 'end' | number) {
   }, where);
 }
 
+/** The target's box once it holds still: a swipe's fling may still move the list, and a press on a
+ * moving list is a scroll, not a long press. */
+async function steadyBox(target: Locator) {
+  let last = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await target.boundingBox();
+      const still = now !== null && last !== null && now.y === last.y && now.x === last.x;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 async function longPress(page: Page, target: Locator, sheet: Locator) {
-  const box = await target.boundingBox();
+  const box = await steadyBox(target);
   if (!box) throw new Error('nothing to press');
   const touch = await finger(page);
   await touch.down(box.x + 20, box.y + box.height / 2);
