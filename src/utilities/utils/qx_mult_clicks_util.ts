@@ -3,16 +3,14 @@ const THROTTLE_ID = 'DeFaultThrottleId';
 
 /** Click and input throttle: the first call of a burst runs at once, the last one once the burst is quiet. */
 export class QXMultClicksUtil {
-  private static readonly lastTimeMap = new Map<string, number>([[THROTTLE_ID, 0]]);
   private static readonly startTimeMap = new Map<string, number>([[THROTTLE_ID, 0]]);
 
   // Counts calls, so a trailing run knows whether a later call came after it.
   private static calls = 0;
 
   static throttle(action: () => void, milliseconds: number): void {
-    const { lastTimeMap, startTimeMap } = QXMultClicksUtil;
+    const { startTimeMap } = QXMultClicksUtil;
     const now = Date.now();
-    lastTimeMap.set(THROTTLE_ID, now);
     const call = (QXMultClicksUtil.calls += 1);
     if (now - (startTimeMap.get(THROTTLE_ID) ?? 0) > milliseconds) {
       action();
