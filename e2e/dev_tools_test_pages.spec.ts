@@ -249,7 +249,16 @@ test('the tab page collapses its banner before the rows move, and each tab keeps
     await page.mouse.wheel(0, 300);
     expect(await listTop(0)).toBeGreaterThan(0);
   }).toPass();
-  const kept = await listTop(0);
+  // A wheel of an earlier try may still be landing: the offset kept is the one the list settles at.
+  let kept = await listTop(0);
+  await expect
+    .poll(async () => {
+      const now = await listTop(0);
+      const still = now === kept;
+      kept = now;
+      return still;
+    })
+    .toBe(true);
   await shot(page, 'dev-tab-page-collapsed');
 
   await frame.getByTestId('tab-page-tabs-tab-2').click();

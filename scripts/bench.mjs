@@ -327,7 +327,11 @@ try {
     await runPageFigures(PAGES, RUNS, kit, { shots: process.argv.includes('--shots') });
   }
   if (COMMENTS)
-    await commentListRuns({ runs: RUNS, port: PORT, open: () => openInStartedModule(ROUTE, ARGS, CONTENT) });
+    await commentListRuns({
+      runs: RUNS,
+      port: PORT,
+      open: () => openInStartedModule({ route: ROUTE, args: ARGS }, CONTENT),
+    });
   for (let run = 0; run < RUNS && !PAGES && !COMMENTS; run += 1) {
     if (KINDS.has('warm')) warm.push(await warmOpen());
     if (KINDS.has('first')) first.push(await openOnHello(true));

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { fetchApiReply } from './api_log_watch';
 import { LOG_KINDS, type LogKind, type ShellLog, type ShellLogEntry } from './shell_log';
 
@@ -44,7 +44,8 @@ function ApiReply({ id }: { id: number }) {
   return <pre data-testid="api-reply">{reply}</pre>;
 }
 
-function Row({ entry }: { entry: ShellLogEntry }) {
+// Entries are replaced, never changed in place, so a row draws again only when its own entry changes.
+const Row = memo(function Row({ entry }: { entry: ShellLogEntry }) {
   const [opened, setOpened] = useState(false);
   const detail = detailText(entry.detail);
   const head = (
@@ -67,14 +68,17 @@ function Row({ entry }: { entry: ShellLogEntry }) {
       )}
     </li>
   );
-}
+});
 
 /** One time-ordered list of what crossed the bridge and the network, newest at the bottom. */
 export function LogPanel({ log }: { log: ShellLog }) {
-  const entries = useSyncExternalStore(
-    (listener) => log.subscribe(listener),
-    () => log.all,
-  );
+  const [entries, setEntries] = useState(log.all);
+  // A transition: the shell answers the module's next frame between slices of this drawing, as a
+  // host answers at once whatever its own screen is doing.
+  useEffect(() => {
+    setEntries(log.all);
+    return log.subscribe(() => startTransition(() => setEntries(log.all)));
+  }, [log]);
   const [kinds, setKinds] = useState<ReadonlySet<LogKind>>(new Set(LOG_KINDS));
   const [filter, setFilter] = useState('');
   const list = useRef<HTMLOListElement>(null);

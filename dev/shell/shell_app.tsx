@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 import type { SimHost } from '../sim_host/sim_host';
 import { HostPageStub } from './host_page_stub';
 import { HostPanel } from './host_panel';
@@ -20,7 +20,8 @@ interface Props {
 
 export function ShellApp({ host, log, presets, moduleUrl, onFrame, subscribe, onReload }: Props) {
   const [, render] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => subscribe(render), [subscribe]);
+  // Interruptible, so the host's answers to the module never wait for the shell's own screen.
+  useEffect(() => subscribe(() => startTransition(render)), [subscribe]);
   const hostPages = host.hostPages();
   const topHostPage = hostPages.at(-1);
   const nothingOpen = host.modulePages.length === 0 && !topHostPage && !host.containerClosed;

@@ -23,9 +23,11 @@ declare const __SIM_SIGN_KEY__: string;
 
 const log = new ShellLog();
 let frame: HTMLIFrameElement | null = null;
+// The module's own port, handed over with its hello; a reloaded module brings a new one.
+let modulePort: MessagePort | null = null;
 const renders = new Set<() => void>();
 
-const host = new SimHost((text) => frame?.contentWindow?.postMessage(text, moduleOrigin), {
+const host = new SimHost((text) => modulePort?.postMessage(text), {
   // The module's API base: its own origin.
   origin: moduleOrigin,
   signKey: __SIM_SIGN_KEY__,
@@ -39,7 +41,14 @@ watchApiLog(log);
 
 window.addEventListener('message', (event) => {
   if (!frame || event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
-  if (typeof event.data === 'string') host.receive(event.data);
+  const [port] = event.ports;
+  if (!port || typeof event.data !== 'string') return;
+  modulePort?.close();
+  modulePort = port;
+  port.onmessage = (message: MessageEvent<unknown>) => {
+    if (typeof message.data === 'string') host.receive(message.data);
+  };
+  host.receive(event.data);
 });
 
 function reloadModule(): void {

@@ -58,9 +58,12 @@ export function benchProbe({ selector, openOnHello }) {
     return;
   }
 
+  // The module's first frame comes as a window message with its port; the rest come over that port.
+  const countFrame = () => bench.hostFrames.push(Date.now());
   window.addEventListener('message', (event) => {
     if (typeof event.data !== 'string') return;
-    bench.hostFrames.push(Date.now());
+    event.ports[0]?.addEventListener('message', countFrame);
+    countFrame();
     if (openOnHello && bench.openedAt === null && event.data.includes('"kind":"hello"')) {
       bench.openedAt = Date.now();
       // After the shell's own listener has taken the hello.

@@ -25,27 +25,34 @@ export function createWebViewTransport(win: TransportWindow): FrameTransport | n
 }
 
 interface MessageWindow {
-  parent: { postMessage(message: unknown, targetOrigin: string): void } | null;
-  addEventListener(
-    type: 'message',
-    listener: (event: { source: unknown; origin: string; data: unknown }) => void,
-  ): void;
+  parent: { postMessage(message: unknown, targetOrigin: string, transfer: Transferable[]): void } | null;
 }
 
 /**
- * Dev shell: the module runs in an iframe and talks to the page around it with postMessage. Only
- * messages from the parent window and from the shell's origin are taken.
+ * Dev shell: the module runs in an iframe of the shell page. The first frame (the hello) goes to the
+ * parent window, to the shell's origin only, with a message port; every later frame in both
+ * directions goes over that port, so only the shell that took the hello can talk to the module. A
+ * port also delivers at once, where a window message to a frame of another site waits until the
+ * sending task ends (a host's channel does not wait either).
  */
 export function createShellTransport(win: MessageWindow, shellOrigin: string): FrameTransport | null {
   const parent = win.parent;
   if (!parent || parent === (win as unknown)) return null;
+  const channel = new MessageChannel();
+  let portHandedOver = false;
   return {
-    send: (frame) => parent.postMessage(frame, shellOrigin),
+    send: (frame) => {
+      if (portHandedOver) {
+        channel.port1.postMessage(frame);
+        return;
+      }
+      portHandedOver = true;
+      parent.postMessage(frame, shellOrigin, [channel.port2]);
+    },
     onReceive: (handler) => {
-      win.addEventListener('message', (event) => {
-        if (event.source !== parent || event.origin !== shellOrigin) return;
+      channel.port1.onmessage = (event: MessageEvent<unknown>) => {
         if (typeof event.data === 'string') handler(event.data);
-      });
+      };
     },
   };
 }
