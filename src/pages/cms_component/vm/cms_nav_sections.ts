@@ -32,13 +32,13 @@ export class CMSNavSections {
    */
   measure(nav: CMSNavModel | null): void {
     if (!nav?.componentsModel) return;
-    for (const tab of nav.tabs) {
-      let sum = 0;
-      for (const group of this.groups) {
-        // Not offsetHeight: it rounds each group, and the rounding adds up down the page.
-        sum += group.element?.getBoundingClientRect().height ?? 0;
-        if (group.id === tab.id) tab.offset = Math.round(sum);
-      }
+    const tabs = nav.tabs;
+    // One box read per group: this runs on every scroll.
+    let sum = 0;
+    for (const group of this.groups) {
+      // Not offsetHeight: it rounds each group, and the rounding adds up down the page.
+      sum += group.element?.getBoundingClientRect().height ?? 0;
+      for (const tab of tabs) if (group.id === tab.id) tab.offset = Math.round(sum);
     }
   }
 
