@@ -1,6 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
-
-const COMMENT_TIME = 'yyyy-MM-dd HH:mm:ss';
+import { format } from 'date-fns';
+import { readStandardDate } from '../../../../utilities/utils/date_utils';
+import { FormatError } from '../../../../utilities/utils/format_error';
 
 /** Texts shared by the comment views. */
 export class QXCommentPublicUtils {
@@ -11,8 +11,14 @@ export class QXCommentPublicUtils {
    */
   static compareTimeDifferent(text: string): string {
     if (text === '') return ' ';
-    const time = parse(text, COMMENT_TIME, new Date());
-    if (!isValid(time)) return text;
+    // The standard reader: the general parser costs a row about a millisecond on a slow phone.
+    let time: Date;
+    try {
+      time = readStandardDate(text);
+    } catch (error) {
+      if (error instanceof FormatError) return text;
+      throw error;
+    }
     const now = new Date();
     // Truncated, so half a second ahead still counts as 0.
     const seconds = Math.trunc((now.getTime() - time.getTime()) / 1000);
