@@ -1,6 +1,7 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openShell, shot, sim } from './support/shell';
+import { whenStill } from './support/still';
 import { finger } from './support/touch';
 
 const ROUTE = 'yorv://app/__harness/comments';
@@ -51,18 +52,11 @@ async function scrollTo(list: Locator, where: 'end' | number) {
 
 /** The target's box once it holds still: a swipe's fling may still move the list, and a press on a
  * moving list is a scroll, not a long press. */
-async function steadyBox(target: Locator) {
-  let last = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await target.boundingBox();
-      const still = now !== null && last !== null && now.y === last.y && now.x === last.x;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last;
-}
+const steadyBox = (target: Locator) =>
+  whenStill(
+    () => target.boundingBox(),
+    (now, last) => now !== null && last !== null && now.y === last.y && now.x === last.x,
+  );
 
 async function longPress(page: Page, target: Locator, sheet: Locator) {
   const box = await steadyBox(target);

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openShell, shot, sim } from './support/shell';
+import { whenStill } from './support/still';
 
 const GROM = 'yorv://app/plume/test/grom';
 const ZELL = 'yorv://app/plume/test/zell';
@@ -250,15 +251,10 @@ test('the tab page collapses its banner before the rows move, and each tab keeps
     expect(await listTop(0)).toBeGreaterThan(0);
   }).toPass();
   // A wheel of an earlier try may still be landing: the offset kept is the one the list settles at.
-  let kept = await listTop(0);
-  await expect
-    .poll(async () => {
-      const now = await listTop(0);
-      const still = now === kept;
-      kept = now;
-      return still;
-    })
-    .toBe(true);
+  const kept = await whenStill(
+    () => listTop(0),
+    (now, last) => now === last,
+  );
   await shot(page, 'dev-tab-page-collapsed');
 
   await frame.getByTestId('tab-page-tabs-tab-2').click();

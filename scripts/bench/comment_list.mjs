@@ -39,14 +39,8 @@ function loadMoreFigures(frame) {
     async ({ scroller, rows, path, wanted }) => {
       const list = document.querySelector(scroller);
       const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
-      const afterFrame = () =>
-        new Promise((done) =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => done(performance.now());
-            channel.port2.postMessage(null);
-          }),
-        );
+      // The probe's after-the-frame time, for the first frame from now.
+      const afterFrame = () => window.__bench.paintedWhen(() => true);
       // An observer, not the resource buffer: a page's pictures fill that long before the comments.
       const answers = [];
       new PerformanceObserver((entries) =>
