@@ -1,3 +1,5 @@
+import './test_image.css';
+
 /** A network picture that logs its address each time it is built. */
 export function TestImageWidet({ url }: { url: string }) {
   console.log(`testSleiverImage:${url}`);
