@@ -127,6 +127,12 @@ function gzipModuleFiles(request, response, next) {
   response.end(gzipSync(readFileSync(file), { level: 6 }));
 }
 
+function withTimeout(promise, ms, message) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(message)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -162,6 +168,11 @@ async function newBenchPage(probe, { fromDisk = true, throttleModule = true } = 
     isMobile: true,
   });
   if (fromDisk) await serveModuleFromDisk(context);
+  // The probe reports the content through a binding: waiting on it from here would have Playwright
+  // compile its page script in the module's frame (~70 ms at 4x) while the page opens.
+  let reportContent;
+  const contentAt = new Promise((resolve) => (reportContent = resolve));
+  await context.exposeBinding('__benchContent', (_source, at) => reportContent(at));
   await context.addInitScript(benchProbe, probe);
   const page = await context.newPage();
   await throttle(context, page);
@@ -175,16 +186,14 @@ async function newBenchPage(probe, { fromDisk = true, throttleModule = true } = 
     while (!moduleThrottled) await page.waitForEvent('framenavigated');
     return moduleThrottled;
   };
-  return { context, page, moduleFrame };
+  return { context, page, moduleFrame, contentAt };
 }
 
 const shellUrl = () => `http://127.0.0.1:${PORT}/dev/shell/index.html?site=twin`;
 
 /** Open -> first frame with content, and what happened on the way, from the probe's records. */
-async function openFigures(page, frame, openedAt) {
-  const contentAt = await (
-    await frame.waitForFunction(() => window.__bench.contentAt, undefined, { timeout: 30_000 })
-  ).jsonValue();
+async function openFigures(page, frame, openedAt, reported) {
+  const contentAt = await withTimeout(reported, 30_000, 'no content on screen');
   // The largest paint settles a frame or two after the content.
   await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const probe = await frame.evaluate(() => ({
@@ -209,7 +218,7 @@ async function openFigures(page, frame, openedAt) {
  * caller closes the context.
  */
 async function openInStartedModule(open, selector, { seed } = {}) {
-  const { context, page, moduleFrame } = await newBenchPage(
+  const { context, page, moduleFrame, contentAt } = await newBenchPage(
     { selector, openOnHello: null },
     { throttleModule: !seed },
   );
@@ -227,14 +236,17 @@ async function openInStartedModule(open, selector, { seed } = {}) {
     else void window.__simHost.openRoute(route, args);
     return at;
   }, open);
-  return { context, page, frame, openedAt };
+  return { context, page, frame, openedAt, contentAt };
 }
 
 /** The module started and idle; the host opens the content page. */
 async function warmOpen() {
-  const { context, page, frame, openedAt } = await openInStartedModule({ route: ROUTE, args: ARGS }, CONTENT);
+  const { context, page, frame, openedAt, contentAt } = await openInStartedModule(
+    { route: ROUTE, args: ARGS },
+    CONTENT,
+  );
   try {
-    const figures = await openFigures(page, frame, openedAt);
+    const figures = await openFigures(page, frame, openedAt, contentAt);
     figures.shift = await frame.evaluate(() => window.__bench.shift);
     figures.elements = await frame.evaluate(() => document.querySelectorAll('*').length);
     figures.tabTap = await frame.evaluate(async () => {
@@ -274,17 +286,18 @@ async function warmOpen() {
  * peers' rule).
  */
 async function openOnHello(fromDisk) {
-  const { context, page, moduleFrame } = await newBenchPage(
+  const { context, page, moduleFrame, contentAt } = await newBenchPage(
     { selector: CONTENT, openOnHello: { route: ROUTE, args: ARGS } },
     { fromDisk },
   );
   try {
     await page.goto(shellUrl(), { waitUntil: 'commit' });
     const frame = await moduleFrame();
-    await frame.waitForFunction(() => window.__bench !== undefined);
+    // Nothing is asked of the module's frame before its content: its start-up runs alone.
+    await withTimeout(contentAt, 30_000, 'no content on screen');
     // The web view's navigation: the shell page around it is the dev stand-in for the host.
     const start = await frame.evaluate(() => performance.timeOrigin);
-    return await openFigures(page, frame, start);
+    return await openFigures(page, frame, start, contentAt);
   } finally {
     await context.close();
   }
@@ -332,6 +345,12 @@ try {
       port: PORT,
       open: () => openInStartedModule({ route: ROUTE, args: ARGS }, CONTENT),
     });
+  if (!PAGES && !COMMENTS) {
+    // Not counted: the dev server and the stand-in API build their modules on first use.
+    if (KINDS.has('warm')) await warmOpen();
+    if (KINDS.has('first')) await openOnHello(true);
+    if (KINDS.has('cold')) await openOnHello(false);
+  }
   for (let run = 0; run < RUNS && !PAGES && !COMMENTS; run += 1) {
     if (KINDS.has('warm')) warm.push(await warmOpen());
     if (KINDS.has('first')) first.push(await openOnHello(true));

@@ -140,9 +140,9 @@ export async function commentListRuns({ runs, port, open }) {
   const delays = [];
   for (let run = 0; run < runs; run += 1) {
     await askForLongList(port);
-    const { context, page, frame } = await open();
+    const { context, page, frame, contentAt } = await open();
     try {
-      await frame.waitForFunction(() => window.__bench.contentAt, undefined, { timeout: 30_000 });
+      await contentAt;
       const load = await loadMoreFigures(frame);
       const drag = await dragFigures(page, frame);
       const ms = load.pages.map((item) => item.ms);

@@ -1,6 +1,7 @@
 // Runs in every frame of a bench page before its own scripts (Playwright init script). In the
 // module's frame it records, in epoch ms: the first frame with something of each selector on screen
-// (taken after that frame, from a task posted in its frame callback), the largest contentful paint,
+// (taken after that frame, from a task posted in its frame callback, and handed to the bench's
+// `__benchContent` binding when there is one), the largest contentful paint,
 // the long tasks and the layout shift; and it lends the page figures `paintedWhen`, the same
 // after-the-frame time for any test, in performance.now() ms. In the shell page it counts the
 // module's frames to the host and, when told to, opens the route as soon as the module says hello.
@@ -54,6 +55,7 @@ export function benchProbe({ selector, openOnHello }) {
       .paintedWhen(() => bench.drawn(selector), Infinity)
       .then(() => {
         bench.contentAt = Date.now();
+        window.__benchContent?.(bench.contentAt);
       });
     return;
   }

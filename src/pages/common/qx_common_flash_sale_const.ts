@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns';
 import { DateUtils, readStandardDate } from '../../utilities/utils/date_utils';
 import { FormatError } from '../../utilities/utils/format_error';
 import { FlashSaleStatus } from './flash_sale_status';
 
-const STANDARD = 'yyyy-MM-dd HH:mm:ss';
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Flash-sale state of an offer and its labels; times are standard local date texts. */
 export class QXCommonFlashSaleConst {
@@ -44,9 +44,10 @@ export class QXCommonFlashSaleConst {
   /** "HH:mm" today, "明天开始" tomorrow, otherwise the day, with its year when that is not this year. */
   static getFlashSaleNotStartTimeString(startTime: string): string {
     const now = new Date();
-    const days = new DateUtils().compareTwoDateDiffDay(format(now, STANDARD), startTime);
     const start = readStandardDate(startTime);
-    if (days === 0) return format(start, 'HH:mm');
+    // Built for every offer of a page: no text round trip of now, no general formatter.
+    const days = differenceInCalendarDays(start, now);
+    if (days === 0) return `${twoDigits(start.getHours())}:${twoDigits(start.getMinutes())}`;
     if (days === 1) return '明天开始';
     const day = `${start.getMonth() + 1}月${start.getDate()}日`;
     return start.getFullYear() === now.getFullYear() ? day : `${start.getFullYear()}年${day}`;

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startLiveStack, type LiveStack } from '../../../dev/api/live_stack';
 import type { SimHost } from '../../../dev/sim_host/sim_host';
 import { JsonReal } from '../../platform/wire_json';
+import { ChannelManager } from '../channel_manager';
 import { setReleaseFlagReader } from '../global_manager/release_flag';
 import { FetchNetworkManager } from '../network_data_fetch/fetch_network_manager';
 import { QXApi } from '../qx_api/qx_api';
@@ -202,6 +203,30 @@ describe('preparation failures', () => {
     });
     expect(stack.requests()).toEqual([]);
   });
+
+  it.each([
+    ['gateway', 'getBaseApi', 'baseApi', 'httpParametersSignForGateway', () => QXHttp.postGateway(ping())],
+    ['REST', 'getAppBaseApi', 'appBaseApi', 'httpParametersSign', () => QXHttp.get(rest('v1/dev/ping'))],
+  ] as const)(
+    '%s: the signature is asked together with the base address, and a bad address still fails first',
+    async (_label, baseMethod, key, signMethod, send) => {
+      host.setReply(baseMethod, { ret: 0, data: { [key]: 7 }, msg: '' });
+      host.setReply(signMethod, { ret: 1, data: null, msg: 'no' });
+      const base = vi.spyOn(ChannelManager, baseMethod);
+      const sign = vi.spyOn(ChannelManager, signMethod);
+      try {
+        const sent = send();
+        // Both calls are out before the host has answered either.
+        expect(base).toHaveBeenCalledTimes(1);
+        expect(sign).toHaveBeenCalledTimes(1);
+        await expect(sent).rejects.toMatchObject({ name: 'ModelParseError' });
+        expect(stack.requests()).toEqual([]);
+      } finally {
+        base.mockRestore();
+        sign.mockRestore();
+      }
+    },
+  );
 });
 
 describe('reply envelope', () => {

@@ -45,6 +45,26 @@ function parseAddress(text: string): URL {
   }
 }
 
+/**
+ * Sets the record's address (the host's base address unless the configurator gave one) and its
+ * signed parameters. Neither needs the other's answer, so both host calls go out at once, the
+ * address first; a failing address fails the preparation before a failing signature does.
+ */
+async function addressAndSignature(
+  record: QXHttObject,
+  baseAddress: () => Promise<string>,
+  sign: () => Promise<JsonMap>,
+): Promise<URL> {
+  const address = record.completeUrl ?? baseAddress();
+  const signed = (async () => sign())();
+  // Awaited below, after the address: a failure here must not go unhandled meanwhile.
+  signed.catch(() => undefined);
+  record.completeUrl = await address;
+  const parsed = parseAddress(record.completeUrl);
+  record.parameters = await signed;
+  return parsed;
+}
+
 function withQuery(address: URL, parameters: JsonMap | null): URL {
   const url = new URL(address);
   for (const [name, value] of Object.entries(parameters ?? {})) {
@@ -144,22 +164,27 @@ export class QXHttp {
   private static async _initializeGateway(configurator: QXHttpConfigurator): Promise<PreparedRequest> {
     const record = new QXHttObject();
     configurator(record);
-    record.completeUrl ??= `${await QXApi.baseApi}${GATEWAY_PATH}`;
-    const address = parseAddress(record.completeUrl);
-    record.parameters = await QXHttp._httpParametersSignForGateway({
-      params: encodeGatewayParams(record.bizParameters),
-      action: record.action ?? '',
-      apiVersion: record.apiVersion ?? '',
-    });
+    const address = await addressAndSignature(
+      record,
+      async () => `${await QXApi.baseApi}${GATEWAY_PATH}`,
+      () =>
+        QXHttp._httpParametersSignForGateway({
+          params: encodeGatewayParams(record.bizParameters),
+          action: record.action ?? '',
+          apiVersion: record.apiVersion ?? '',
+        }),
+    );
     return { record, address, client: new QXHttpClient(timeoutMs) };
   }
 
   private static async _initialize(configurator: QXHttpConfigurator): Promise<PreparedRequest> {
     const record = new QXHttObject();
     configurator(record);
-    record.completeUrl ??= `${await QXApi.appBaseApi}${record.url ?? ''}`;
-    const address = parseAddress(record.completeUrl);
-    record.parameters = await QXHttp._httpParametersSign(record.bizParameters);
+    const address = await addressAndSignature(
+      record,
+      async () => `${await QXApi.appBaseApi}${record.url ?? ''}`,
+      () => QXHttp._httpParametersSign(record.bizParameters),
+    );
     return { record, address, client: new QXHttpClient(timeoutMs) };
   }
 
