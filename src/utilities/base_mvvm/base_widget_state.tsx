@@ -122,6 +122,8 @@ export abstract class BaseWidgetState<P extends BasePageProps, VM extends BaseVM
     );
     this.listenerEventChannel();
     this.initialized = true;
+    // Here, not in the first render: React may throw a first build away and make the page again
+    // with a new view model, and a request started in that build would be sent twice.
     this.initData();
     // Before the browser paints: the first visible body already reflects what initData set.
     this.forceUpdate();
