@@ -171,8 +171,9 @@ async function newBenchPage(probe, { fromDisk = true, throttleModule = true } = 
   // The probe reports the content through a binding: waiting on it from here would have Playwright
   // compile its page script in the module's frame (~70 ms at 4x) while the page opens.
   let reportContent;
-  const contentAt = new Promise((resolve) => (reportContent = resolve));
+  const reported = new Promise((resolve) => (reportContent = resolve));
   await context.exposeBinding('__benchContent', (_source, at) => reportContent(at));
+  const contentOnScreen = () => withTimeout(reported, 30_000, 'no content on screen');
   await context.addInitScript(benchProbe, probe);
   const page = await context.newPage();
   await throttle(context, page);
@@ -186,14 +187,14 @@ async function newBenchPage(probe, { fromDisk = true, throttleModule = true } = 
     while (!moduleThrottled) await page.waitForEvent('framenavigated');
     return moduleThrottled;
   };
-  return { context, page, moduleFrame, contentAt };
+  return { context, page, moduleFrame, contentOnScreen };
 }
 
 const shellUrl = () => `http://127.0.0.1:${PORT}/dev/shell/index.html?site=twin`;
 
 /** Open -> first frame with content, and what happened on the way, from the probe's records. */
-async function openFigures(page, frame, openedAt, reported) {
-  const contentAt = await withTimeout(reported, 30_000, 'no content on screen');
+async function openFigures(page, frame, openedAt, contentOnScreen) {
+  const contentAt = await contentOnScreen();
   // The largest paint settles a frame or two after the content.
   await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const probe = await frame.evaluate(() => ({
@@ -218,7 +219,7 @@ async function openFigures(page, frame, openedAt, reported) {
  * caller closes the context.
  */
 async function openInStartedModule(open, selector, { seed } = {}) {
-  const { context, page, moduleFrame, contentAt } = await newBenchPage(
+  const { context, page, moduleFrame, contentOnScreen } = await newBenchPage(
     { selector, openOnHello: null },
     { throttleModule: !seed },
   );
@@ -236,17 +237,17 @@ async function openInStartedModule(open, selector, { seed } = {}) {
     else void window.__simHost.openRoute(route, args);
     return at;
   }, open);
-  return { context, page, frame, openedAt, contentAt };
+  return { context, page, frame, openedAt, contentOnScreen };
 }
 
 /** The module started and idle; the host opens the content page. */
 async function warmOpen() {
-  const { context, page, frame, openedAt, contentAt } = await openInStartedModule(
+  const { context, page, frame, openedAt, contentOnScreen } = await openInStartedModule(
     { route: ROUTE, args: ARGS },
     CONTENT,
   );
   try {
-    const figures = await openFigures(page, frame, openedAt, contentAt);
+    const figures = await openFigures(page, frame, openedAt, contentOnScreen);
     figures.shift = await frame.evaluate(() => window.__bench.shift);
     figures.elements = await frame.evaluate(() => document.querySelectorAll('*').length);
     figures.tabTap = await frame.evaluate(async () => {
@@ -286,7 +287,7 @@ async function warmOpen() {
  * peers' rule).
  */
 async function openOnHello(fromDisk) {
-  const { context, page, moduleFrame, contentAt } = await newBenchPage(
+  const { context, page, moduleFrame, contentOnScreen } = await newBenchPage(
     { selector: CONTENT, openOnHello: { route: ROUTE, args: ARGS } },
     { fromDisk },
   );
@@ -294,10 +295,10 @@ async function openOnHello(fromDisk) {
     await page.goto(shellUrl(), { waitUntil: 'commit' });
     const frame = await moduleFrame();
     // Nothing is asked of the module's frame before its content: its start-up runs alone.
-    await withTimeout(contentAt, 30_000, 'no content on screen');
+    await contentOnScreen();
     // The web view's navigation: the shell page around it is the dev stand-in for the host.
     const start = await frame.evaluate(() => performance.timeOrigin);
-    return await openFigures(page, frame, start, contentAt);
+    return await openFigures(page, frame, start, contentOnScreen);
   } finally {
     await context.close();
   }

@@ -140,9 +140,9 @@ export async function commentListRuns({ runs, port, open }) {
   const delays = [];
   for (let run = 0; run < runs; run += 1) {
     await askForLongList(port);
-    const { context, page, frame, contentAt } = await open();
+    const { context, page, frame, contentOnScreen } = await open();
     try {
-      await contentAt;
+      await contentOnScreen();
       const load = await loadMoreFigures(frame);
       const drag = await dragFigures(page, frame);
       const ms = load.pages.map((item) => item.ms);

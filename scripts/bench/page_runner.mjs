@@ -97,13 +97,13 @@ async function measureOne(figure, kit, shotPath) {
   await kit.api('reset');
   for (const { match, name } of figure.variants ?? [])
     await kit.api('scenario', { match, kind: 'variant', name, times: 0 });
-  const { context, page, frame, openedAt, contentAt } = await kit.openInStartedModule(
+  const { context, page, frame, openedAt, contentOnScreen } = await kit.openInStartedModule(
     figure.open,
     figure.ready,
     { seed: figure.seed },
   );
   try {
-    const opened = await kit.openFigures(page, frame, openedAt, contentAt);
+    const opened = await kit.openFigures(page, frame, openedAt, contentOnScreen);
     await figure.before?.(frame, page);
     let result;
     if (figure.kind === 'open') result = { ms: opened.content, longTasks: opened.longTasks };
