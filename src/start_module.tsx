@@ -42,5 +42,5 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
-  preloadPageChunks(pageBuilders);
+  preloadPageChunks(pageBuilders, () => navigator.stack.top !== undefined);
 }

@@ -43,23 +43,45 @@ export function lazyPage(load: () => PageChunk): PageBuilder {
   return build;
 }
 
-type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
+type IdleWindow = Window & { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number };
+
+/**
+ * Once a page is on screen, chunks wait for an idle period at least this long: one with no frame
+ * due, when nothing scrolls or moves. A chunk's set-up (its links in the head, its evaluation) takes
+ * tens of milliseconds on a slow phone and a large page, which would otherwise cost a scroll a frame.
+ */
+export const QUIET_IDLE_MS = 40;
 
 /**
  * Fetches the page chunks one by one while the module is idle, so opening a page does not wait for
- * its chunk. A chunk that fails to load is left to the page's own open, which asks again.
+ * its chunk: at any idle moment until `pageShown` holds, then only in quiet ones. A chunk that fails
+ * to load is left to the page's own open, which asks again.
  */
-export function preloadPageChunks(builders: readonly PageBuilder[], win: IdleWindow = window): void {
+export function preloadPageChunks(
+  builders: readonly PageBuilder[],
+  pageShown: () => boolean,
+  win: IdleWindow = window,
+): void {
   const waiting = builders.flatMap((build) => (build.preload ? [build.preload] : []));
-  const idle = (run: () => void) =>
-    win.requestIdleCallback ? win.requestIdleCallback(run) : win.setTimeout(run, 50);
+  const { requestIdleCallback } = win;
+  const whenIdle = (run: () => void) => {
+    if (!requestIdleCallback) {
+      win.setTimeout(run, 50);
+      return;
+    }
+    const look = (deadline: IdleDeadline) => {
+      if (!pageShown() || deadline.timeRemaining() >= QUIET_IDLE_MS) run();
+      else requestIdleCallback.call(win, look);
+    };
+    requestIdleCallback.call(win, look);
+  };
   const next = () => {
     const load = waiting.shift();
     if (!load) return;
     load().then(
-      () => idle(next),
-      () => idle(next),
+      () => whenIdle(next),
+      () => whenIdle(next),
     );
   };
-  idle(next);
+  whenIdle(next);
 }
