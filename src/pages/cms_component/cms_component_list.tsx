@@ -22,7 +22,10 @@ export function createComponentListWidget(vm: CMSPageVm): ReactNode {
   const blocks: ReactNode[] = [];
   let revealFrom = 0;
   cutSections(components, vm.navIndex, tabIds).forEach((block, index) => {
-    const group = block.groupId === null ? null : { id: block.groupId, element: null };
+    const group =
+      block.groupId === null
+        ? null
+        : { id: block.groupId, element: null, componentsThrough: revealFrom + block.items.length };
     if (group) groups.push(group);
     const key = index === 0 ? 'above' : group ? `section-${index}` : 'last';
     blocks.push(

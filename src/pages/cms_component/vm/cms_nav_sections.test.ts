@@ -15,12 +15,14 @@ describe('CMSNavSections.measure', () => {
   it('gives each tab the unrounded height above its section, rounded once, reading each group once', () => {
     const reads = { count: 0 };
     const sections = new CMSNavSections();
-    sections.adopt([
-      { id: -1000, element: block(10.4, reads) },
-      { id: 1, element: block(10.4, reads) },
-      { id: 2, element: null },
-      { id: 3, element: block(10.4, reads) },
-    ]);
+    sections.adopt(
+      [
+        { id: -1000, element: block(10.4, reads) },
+        { id: 1, element: block(10.4, reads) },
+        { id: 2, element: null },
+        { id: 3, element: block(10.4, reads) },
+      ].map((group) => ({ ...group, componentsThrough: 0 })),
+    );
     const tabs = [
       { id: 1, offset: 0 },
       { id: 2, offset: 0 },

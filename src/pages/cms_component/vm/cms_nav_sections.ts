@@ -7,6 +7,8 @@ export const ABOVE_BAR_GROUP = -1000;
 export interface CMSNavGroupModel {
   id: JsonInteger;
   element: HTMLElement | null;
+  /** Components, in page order, up to the end of this group: what must be drawn to measure it. */
+  componentsThrough: number;
 }
 
 /**

@@ -11,6 +11,7 @@ import { CMSModel } from '../model/cms_model';
 import type { NavsBean } from '../model/components/navs_bean';
 import { CMSStreamController } from '../stream/cms_stream_controller';
 import { CMSPageVm, routeType } from './cms_page_vm';
+import { FIRST_SCREEN_COMPONENTS } from './cms_reveal';
 
 let stack: LiveStack;
 let host: SimHost;
@@ -273,7 +274,7 @@ describe('taps and sharing', () => {
     expect(tabs.length).toBeGreaterThan(2);
     // Each tab's section starts 500 px below the one before; the page scrolls 2,000 px at most.
     const block = { getBoundingClientRect: () => ({ height: 500 }) } as HTMLElement;
-    vm.sections.adopt(tabs.map((tab) => ({ id: tab.id, element: block })));
+    vm.sections.adopt(tabs.map((tab) => ({ id: tab.id, element: block, componentsThrough: 0 })));
     const page = { scrollTop: 0, scrollHeight: 2800, clientHeight: 800 } as HTMLElement;
     vm.scrollElement = page;
     const updates = vi.spyOn(CMSStreamController._getInstance(), 'navUpdate');
@@ -293,6 +294,29 @@ describe('taps and sharing', () => {
     expect(page.scrollTop).toBe(2000);
     expect(vm.tabIndex).toBe(3);
     expect(tabs.findIndex((tab) => tab.selected)).toBe(3);
+  });
+
+  it('a tab tap draws the components through its section and a screen more, not the whole page', async () => {
+    const vm = makeVm();
+    vm.onLoadData('100000072d', 'M0001', 1);
+    await settled(vm);
+    const nav = vm.navModel;
+    const tabs = nav?.tabs ?? [];
+    const block = { getBoundingClientRect: () => ({ height: 500 }) } as HTMLElement;
+    vm.sections.adopt(tabs.map((tab, index) => ({ id: tab.id, element: block, componentsThrough: 5 * (index + 1) })));
+    vm.scrollElement = { scrollTop: 0, scrollHeight: 9000, clientHeight: 800 } as HTMLElement;
+    vi.stubGlobal('window', { innerHeight: 812 });
+    // No frame comes here: only what the tap itself draws counts.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vm.reveal.start(100);
+
+    nav?.tabClick?.(tabs[1] as NavsBean, 1);
+    expect(vm.reveal.revealed).toBe(10 + FIRST_SCREEN_COMPONENTS);
+    // A tab whose section has no group of its own cannot be measured short of everything.
+    nav?.tabClick?.({ ...tabs[1], id: -7 } as NavsBean, 1);
+    expect(vm.reveal.isComplete).toBe(true);
+    vm.reveal.dispose();
   });
 
   it('writes the click map in order, the view’s "btn_name" over the more text', () => {

@@ -18,7 +18,7 @@ import { QXCMSAnalysisUtils, type AnalyticsProperties } from '../utils/qx_cms_an
 import { QXPublicUtils } from '../utils/qx_public_utils';
 import type { NavsBean } from '../model/components/navs_bean';
 import { CMSNavModel } from './cms_nav_model';
-import { CMSReveal } from './cms_reveal';
+import { CMSReveal, FIRST_SCREEN_COMPONENTS } from './cms_reveal';
 import { CMSNavSections, type CMSNavGroupModel } from './cms_nav_sections';
 
 export const ACTIVITY_ACTION = 'yorv.app.operating.component.event.detail';
@@ -326,7 +326,9 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
     const element = this.scrollElement;
     let selected: number | null = null;
     if (element) {
-      this.reveal.all();
+      // The groups above the section must be drawn to measure it, and a screen below it to land on.
+      const group = this.sections.groups.find((candidate) => candidate.id === tab.id);
+      this.reveal.upTo(group ? group.componentsThrough + FIRST_SCREEN_COMPONENTS : Infinity);
       this.sections.measure(this.navModel);
       const max = Math.max(0, element.scrollHeight - element.clientHeight);
       const before = element.scrollTop;

@@ -28,8 +28,22 @@ describe('component reveal', () => {
     expect(told).toHaveBeenCalledTimes(3);
   });
 
+  it('upTo() draws that many at once and goes on stepping from there; fewer than drawn changes nothing', () => {
+    const reveal = new CMSReveal();
+    const told = vi.fn();
+    reveal.subscribe(told);
+    reveal.start(40);
+    reveal.upTo(10);
+    expect(reveal.revealed).toBe(10);
+    expect(told).toHaveBeenCalledTimes(1);
+    reveal.upTo(6);
+    expect(told).toHaveBeenCalledTimes(1);
+    nextFrameAndTask();
+    expect(reveal.revealed).toBe(20);
+  });
+
   it.each([
-    ['all() draws the rest at once', (reveal: CMSReveal) => reveal.all(), 20],
+    ['upTo() beyond the end draws them all', (reveal: CMSReveal) => reveal.upTo(Infinity), 20],
     ['a new set starts over', (reveal: CMSReveal) => reveal.start(2), 2],
     ['dispose stops the steps', (reveal: CMSReveal) => reveal.dispose(), FIRST_SCREEN_COMPONENTS],
   ])('%s', (_case, act, revealed) => {

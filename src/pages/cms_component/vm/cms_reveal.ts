@@ -38,11 +38,15 @@ export class CMSReveal {
     this.scheduleStep();
   }
 
-  /** Draws every component at once (before measuring the sections, say). */
-  all(): void {
-    if (this.isComplete) return;
+  /**
+   * Draws at least the first `count` components at once (those above a section about to be
+   * measured, say); the rest still follow after the paint.
+   */
+  upTo(count: number): void {
+    if (count <= this.count || this.isComplete) return;
     this.cancel();
-    flushSync(() => this.set(this.total));
+    flushSync(() => this.set(Math.min(this.total, count)));
+    this.scheduleStep();
   }
 
   dispose(): void {

@@ -129,4 +129,52 @@ describe('QXPlumeVideoWidget lifecycle', () => {
       }),
     );
   });
+
+  it('reads no box while it is out of view and told hidden, and reports again once it is back', async () => {
+    const bridge = {
+      createNativeView: vi.fn(async () => 3),
+      invokeMethod: vi.fn(async () => null),
+      placeNativeView: vi.fn(),
+      disposeNativeView: vi.fn(),
+    };
+    installHostBridge(bridge as unknown as HostBridge);
+    let seen: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          seen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    boxes.mockReturnValue(new DOMRect(10, 120, 300, 150));
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(10, 120, 300, 150),
+    ] as unknown as DOMRectList);
+    render(<QXPlumeVideoWidget videoUrl="https://v/a.mp4" videoWidth={300} videoHeight={150} />);
+    await waitFor(() => expect(seen).not.toBeNull());
+    const sight = (isIntersecting: boolean) => seen?.([{ isIntersecting }]);
+
+    sight(false);
+    await waitFor(() =>
+      expect(bridge.placeNativeView).toHaveBeenLastCalledWith(3, expect.objectContaining({ visible: false })),
+    );
+    const sent = bridge.placeNativeView.mock.calls.length;
+    const read = boxes.mock.calls.length;
+    boxes.mockReturnValue(new DOMRect(10, -900, 300, 150));
+    for (let i = 0; i < 3; i += 1) window.dispatchEvent(new Event('scroll'));
+    window.dispatchEvent(new Event('resize'));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    expect(bridge.placeNativeView).toHaveBeenCalledTimes(sent);
+    expect(boxes).toHaveBeenCalledTimes(read);
+
+    boxes.mockReturnValue(new DOMRect(10, 200, 300, 150));
+    sight(true);
+    await waitFor(() =>
+      expect(bridge.placeNativeView).toHaveBeenLastCalledWith(3, expect.objectContaining({ y: 200, visible: true })),
+    );
+  });
 });

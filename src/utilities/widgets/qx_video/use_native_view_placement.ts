@@ -66,6 +66,9 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
     let unclipped = true;
     let lastSent = '';
     let frame = 0;
+    // Out of view and told so: a scroll or resize there changes nothing the host draws, so no box
+    // is read (a layout read per frame of every scroll) until the view comes back into view.
+    let hiddenOutOfView = false;
 
     const report = () => {
       frame = 0;
@@ -81,18 +84,24 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
         shown,
       );
       const text = JSON.stringify(box);
+      hiddenOutOfView = !unclipped && !box.visible;
       if (text === lastSent) return;
       lastSent = text;
       bridge.placeNativeView(viewId, box);
     };
     const schedule = () => {
-      if (frame === 0) frame = window.requestAnimationFrame(report);
+      if (frame === 0 && !hiddenOutOfView) frame = window.requestAnimationFrame(report);
+    };
+    // What may bring the view back on show is always looked at.
+    const scheduleAfterChange = () => {
+      hiddenOutOfView = false;
+      schedule();
     };
 
     report();
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
-    document.addEventListener('visibilitychange', schedule);
+    document.addEventListener('visibilitychange', scheduleAfterChange);
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
     // Content growing above the box resizes some ancestor, which moves the box.
     for (let node: HTMLElement | null = element; node && resizes; node = node.parentElement)
@@ -102,19 +111,19 @@ export function useNativeViewPlacement(ref: RefObject<HTMLElement | null>, viewI
         ? null
         : new IntersectionObserver((entries) => {
             unclipped = entries.at(-1)?.isIntersecting ?? unclipped;
-            schedule();
+            scheduleAfterChange();
           });
     intersections?.observe(element);
-    const stopModals = onModalsChange(schedule);
+    const stopModals = onModalsChange(scheduleAfterChange);
     const stopPage = page?.onVisibility((visible) => {
       pageShown = visible;
-      schedule();
+      scheduleAfterChange();
     });
 
     return () => {
       window.removeEventListener('scroll', schedule, { capture: true });
       window.removeEventListener('resize', schedule);
-      document.removeEventListener('visibilitychange', schedule);
+      document.removeEventListener('visibilitychange', scheduleAfterChange);
       resizes?.disconnect();
       intersections?.disconnect();
       stopPage?.();

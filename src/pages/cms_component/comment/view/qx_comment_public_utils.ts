@@ -1,6 +1,14 @@
-import { format } from 'date-fns';
 import { readStandardDate } from '../../../../utilities/utils/date_utils';
 import { FormatError } from '../../../../utilities/utils/format_error';
+
+const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
+// Written out, not through the general formatter: every comment row drawn formats one, and the
+// general one reads its pattern again each time (about 0.4 ms a row on a slow phone).
+function dateLabel(time: Date, thisYear: boolean): string {
+  const day = `${pad(time.getMonth() + 1)}.${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`;
+  return thisYear ? day : `${pad(time.getFullYear(), 4)}.${day}`;
+}
 
 /** Texts shared by the comment views. */
 export class QXCommentPublicUtils {
@@ -24,6 +32,6 @@ export class QXCommentPublicUtils {
     const seconds = Math.trunc((now.getTime() - time.getTime()) / 1000);
     if (seconds >= 0 && seconds < 120) return '刚刚';
     if (seconds >= 120 && seconds < 1800) return `${Math.floor(seconds / 60)}分钟前`;
-    return format(time, time.getFullYear() === now.getFullYear() ? 'MM.dd HH:mm' : 'yyyy.MM.dd HH:mm');
+    return dateLabel(time, time.getFullYear() === now.getFullYear());
   }
 }
