@@ -9,6 +9,8 @@ function idleQueue() {
   const queue: IdleRun[] = [];
   const win = {
     requestIdleCallback: (run: IdleRun) => queue.push(run),
+    // A busy period's retry asks for the next idle period at once here.
+    setTimeout: (run: () => void) => run(),
   } as unknown as Window;
   // An idle period with `remaining` ms before anything else is due.
   const runIdle = async (remaining = 50) => {

@@ -51,6 +51,7 @@ type IdleWindow = Window & { requestIdleCallback?: (run: (deadline: IdleDeadline
  * tens of milliseconds on a slow phone and a large page, which would otherwise cost a scroll a frame.
  */
 export const QUIET_IDLE_MS = 40;
+const BUSY_RETRY_MS = 250;
 
 /**
  * Fetches the page chunks one by one while the module is idle, so opening a page does not wait for
@@ -71,7 +72,9 @@ export function preloadPageChunks(
     }
     const look = (deadline: IdleDeadline) => {
       if (!pageShown() || deadline.timeRemaining() >= QUIET_IDLE_MS) run();
-      else requestIdleCallback.call(win, look);
+      // Busy (a scroll gives a short idle period every frame): look again a while later, not in
+      // each of those.
+      else win.setTimeout(() => requestIdleCallback.call(win, look), BUSY_RETRY_MS);
     };
     requestIdleCallback.call(win, look);
   };
