@@ -303,7 +303,9 @@ describe('taps and sharing', () => {
     const nav = vm.navModel;
     const tabs = nav?.tabs ?? [];
     const block = { getBoundingClientRect: () => ({ height: 500 }) } as HTMLElement;
-    vm.sections.adopt(tabs.map((tab, index) => ({ id: tab.id, element: block, componentsThrough: 5 * (index + 1) })));
+    vm.sections.adopt(
+      tabs.map((tab, index) => ({ id: tab.id, element: block, componentsThrough: 5 * (index + 1) })),
+    );
     vm.scrollElement = { scrollTop: 0, scrollHeight: 9000, clientHeight: 800 } as HTMLElement;
     vi.stubGlobal('window', { innerHeight: 812 });
     // No frame comes here: only what the tap itself draws counts.
@@ -316,6 +318,19 @@ describe('taps and sharing', () => {
     // A tab whose section has no group of its own cannot be measured short of everything.
     nav?.tabClick?.({ ...tabs[1], id: -7 } as NavsBean, 1);
     expect(vm.reveal.isComplete).toBe(true);
+
+    // A page that ends above the section with what is drawn draws the rest, so the jump lands.
+    vm.reveal.start(100);
+    const page = { scrollTop: 0, clientHeight: 800 } as {
+      scrollTop: number;
+      clientHeight: number;
+      scrollHeight: number;
+    };
+    Object.defineProperty(page, 'scrollHeight', { get: () => (vm.reveal.isComplete ? 9000 : 1500) });
+    vm.scrollElement = page as unknown as HTMLElement;
+    nav?.tabClick?.(tabs[2] as NavsBean, 2);
+    expect(vm.reveal.isComplete).toBe(true);
+    expect(page.scrollTop).toBe(1500);
     vm.reveal.dispose();
   });
 

@@ -330,7 +330,13 @@ export class CMSPageVm extends BaseSingleModelVM<CMSModel> {
       const group = this.sections.groups.find((candidate) => candidate.id === tab.id);
       this.reveal.upTo(group ? group.componentsThrough + FIRST_SCREEN_COMPONENTS : Infinity);
       this.sections.measure(this.navModel);
-      const max = Math.max(0, element.scrollHeight - element.clientHeight);
+      const scrollRange = () => Math.max(0, element.scrollHeight - element.clientHeight);
+      // Short components below it may not make that screen: then the page ends above the section.
+      if (tab.offset > scrollRange() && !this.reveal.isComplete) {
+        this.reveal.upTo(Infinity);
+        this.sections.measure(this.navModel);
+      }
+      const max = scrollRange();
       const before = element.scrollTop;
       element.scrollTop = Math.min(Math.max(tab.offset, 0), max);
       // The scroll event that follows would select the tab for this same offset and draw the bars

@@ -174,7 +174,10 @@ describe('QXPlumeVideoWidget lifecycle', () => {
     boxes.mockReturnValue(new DOMRect(10, 200, 300, 150));
     sight(true);
     await waitFor(() =>
-      expect(bridge.placeNativeView).toHaveBeenLastCalledWith(3, expect.objectContaining({ y: 200, visible: true })),
+      expect(bridge.placeNativeView).toHaveBeenLastCalledWith(
+        3,
+        expect.objectContaining({ y: 200, visible: true }),
+      ),
     );
   });
 });
