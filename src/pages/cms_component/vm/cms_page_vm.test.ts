@@ -265,20 +265,28 @@ describe('taps and sharing', () => {
     });
   });
 
-  it('a tab tap selects the tab of the offset it lands on at once, so the scroll after it changes nothing', async () => {
+  /** The tabbed page loaded, each tab's section starting 500 px below the one before. */
+  async function pageWithTabs(componentsThrough: (index: number) => number = () => 0) {
     const vm = makeVm();
     vm.onLoadData('100000072d', 'M0001', 1);
     await settled(vm);
     const nav = vm.navModel;
     const tabs = nav?.tabs ?? [];
-    expect(tabs.length).toBeGreaterThan(2);
-    // Each tab's section starts 500 px below the one before; the page scrolls 2,000 px at most.
     const block = { getBoundingClientRect: () => ({ height: 500 }) } as HTMLElement;
-    vm.sections.adopt(tabs.map((tab) => ({ id: tab.id, element: block, componentsThrough: 0 })));
+    vm.sections.adopt(
+      tabs.map((tab, index) => ({ id: tab.id, element: block, componentsThrough: componentsThrough(index) })),
+    );
+    vi.stubGlobal('window', { innerHeight: 812 });
+    return { vm, nav, tabs };
+  }
+
+  it('a tab tap selects the tab of the offset it lands on at once, so the scroll after it changes nothing', async () => {
+    const { vm, nav, tabs } = await pageWithTabs();
+    expect(tabs.length).toBeGreaterThan(2);
+    // The page scrolls 2,000 px at most.
     const page = { scrollTop: 0, scrollHeight: 2800, clientHeight: 800 } as HTMLElement;
     vm.scrollElement = page;
     const updates = vi.spyOn(CMSStreamController._getInstance(), 'navUpdate');
-    vi.stubGlobal('window', { innerHeight: 812 });
 
     nav?.tabClick?.(tabs[1] as NavsBean, 1);
     expect(page.scrollTop).toBe(1000);
@@ -297,17 +305,8 @@ describe('taps and sharing', () => {
   });
 
   it('a tab tap draws the components through its section and a screen more, not the whole page', async () => {
-    const vm = makeVm();
-    vm.onLoadData('100000072d', 'M0001', 1);
-    await settled(vm);
-    const nav = vm.navModel;
-    const tabs = nav?.tabs ?? [];
-    const block = { getBoundingClientRect: () => ({ height: 500 }) } as HTMLElement;
-    vm.sections.adopt(
-      tabs.map((tab, index) => ({ id: tab.id, element: block, componentsThrough: 5 * (index + 1) })),
-    );
+    const { vm, nav, tabs } = await pageWithTabs((index) => 5 * (index + 1));
     vm.scrollElement = { scrollTop: 0, scrollHeight: 9000, clientHeight: 800 } as HTMLElement;
-    vi.stubGlobal('window', { innerHeight: 812 });
     // No frame comes here: only what the tap itself draws counts.
     vi.stubGlobal('requestAnimationFrame', () => 0);
     vi.stubGlobal('cancelAnimationFrame', () => undefined);

@@ -76,15 +76,21 @@ describe('QXPlumeVideoWidget over the simulated host', () => {
 });
 
 describe('QXPlumeVideoWidget lifecycle', () => {
-  it('sends nothing on a channel when it goes before the native view exists, and drops the late view', async () => {
-    let reportId!: (id: number) => void;
+  /** A host whose native view gets its id from `createNativeView`; the others only record. */
+  function installFakeHost(createNativeView: () => Promise<number>) {
     const bridge = {
-      createNativeView: vi.fn(() => new Promise<number>((resolve) => (reportId = resolve))),
+      createNativeView: vi.fn(createNativeView),
       invokeMethod: vi.fn(async () => null),
       placeNativeView: vi.fn(),
       disposeNativeView: vi.fn(),
     };
     installHostBridge(bridge as unknown as HostBridge);
+    return bridge;
+  }
+
+  it('sends nothing on a channel when it goes before the native view exists, and drops the late view', async () => {
+    let reportId!: (id: number) => void;
+    const bridge = installFakeHost(() => new Promise<number>((resolve) => (reportId = resolve)));
     const view = render(<QXPlumeVideoWidget videoUrl="https://v/a.mp4" videoWidth={100} videoHeight={50} />);
     view.unmount();
     reportId(5);
@@ -94,13 +100,7 @@ describe('QXPlumeVideoWidget lifecycle', () => {
   });
 
   it('reports its box, and reports it hidden while it has no layout', async () => {
-    const bridge = {
-      createNativeView: vi.fn(async () => 3),
-      invokeMethod: vi.fn(async () => null),
-      placeNativeView: vi.fn(),
-      disposeNativeView: vi.fn(),
-    };
-    installHostBridge(bridge as unknown as HostBridge);
+    const bridge = installFakeHost(async () => 3);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 120, 300, 150));
     const rects = vi.spyOn(HTMLElement.prototype, 'getClientRects');
     rects.mockReturnValue([new DOMRect(10, 120, 300, 150)] as unknown as DOMRectList);
@@ -131,13 +131,7 @@ describe('QXPlumeVideoWidget lifecycle', () => {
   });
 
   it('reads no box while it is out of view and told hidden, and reports again once it is back', async () => {
-    const bridge = {
-      createNativeView: vi.fn(async () => 3),
-      invokeMethod: vi.fn(async () => null),
-      placeNativeView: vi.fn(),
-      disposeNativeView: vi.fn(),
-    };
-    installHostBridge(bridge as unknown as HostBridge);
+    const bridge = installFakeHost(async () => 3);
     let seen: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
     vi.stubGlobal(
       'IntersectionObserver',
