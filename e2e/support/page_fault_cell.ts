@@ -1,8 +1,9 @@
-import type { Frame, Locator, Page, Request } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { apiLog, apiScenario } from './api';
 import type { FaultKind } from './fault_kinds';
 import type { PageErrorGuard } from './fixtures';
 import { expect } from './fixtures';
+import { countOpenFetches } from './open_fetches';
 import { openShell, sim } from './shell';
 
 export interface RequestMatch {
@@ -68,22 +69,16 @@ export async function expectOneLoginFlow(page: Page): Promise<void> {
   expect((await sim(page, 'calls')).filter((call) => call.method === 'clearUserInfo')).toHaveLength(1);
 }
 
-/** API requests of the page that have not ended yet. */
-function requestsInFlight(page: Page): () => number {
-  const open = new Set<Request>();
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return () => open.size;
-}
-
 /**
  * A stalled exchange ends at the request bound: the clock jumps past it once every other request
  * has its answer, so that the jump times out nothing but the stall. Other faults answer at once.
  */
-async function passRequestBound(page: Page, inFlight: () => number, kind: FaultKind, stalled: number) {
+async function passRequestBound(
+  page: Page,
+  inFlight: () => Promise<number>,
+  kind: FaultKind,
+  stalled: number,
+) {
   if (kind !== 'stall') return;
   await expect.poll(inFlight).toBe(stalled);
   await page.clock.fastForward(61_000);
@@ -108,8 +103,9 @@ export async function runFirstRequestCell(
   allowFailingStatus(guard);
   if (row.allow) guard.allow(row.allow);
   await page.clock.install();
+  const openFetches = await countOpenFetches(page);
   const frame = await openShell(page, { harness: row.harness ?? false });
-  const inFlight = requestsInFlight(page);
+  const inFlight = () => openFetches(frame);
   const opens = row.opens ?? 1;
   await apiScenario(page, { match: { action: row.match.action, path: row.match.path }, kind, times: opens });
   const cell: CellContext = { page, frame, kind, count: () => countRequests(page, row.match) };
@@ -188,8 +184,9 @@ export async function runSecondPageCell(
 ): Promise<void> {
   allowFailingStatus(guard);
   await page.clock.install();
+  const openFetches = await countOpenFetches(page);
   const frame = await openShell(page, { harness: row.harness ?? false });
-  const inFlight = requestsInFlight(page);
+  const inFlight = () => openFetches(frame);
   const scenarioMatch = { action: row.match.action, path: row.match.path };
   const cell: CellContext = { page, frame, kind, count: () => countRequests(page, row.match) };
   const list = row.list(frame);
