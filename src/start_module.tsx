@@ -8,6 +8,7 @@ import { installNavigator, ModuleNavigator } from './router_manager/navigator';
 import { addGlobalPageObserver, type PageRoute, type RouteSettings } from './router_manager/page_stack';
 import { pageBuilders, routeWithValues, type RouteFactory } from './router_manager/route_table';
 import { QXGlobalManager } from './utilities/global_manager/qx_global_manager';
+import { warmUpTextWhenIdle } from './utilities/utils/text_warm_up';
 import './styles/module.css';
 
 export interface StartOptions {
@@ -42,5 +43,7 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
-  preloadPageChunks(pageBuilders, () => navigator.stack.top !== undefined);
+  const pageShown = () => navigator.stack.top !== undefined;
+  warmUpTextWhenIdle(pageShown);
+  preloadPageChunks(pageBuilders, pageShown);
 }

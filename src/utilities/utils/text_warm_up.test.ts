@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { warmUpText, warmUpTextWhenIdle } from './text_warm_up';
+
+function idleWindow() {
+  const queue: (() => void)[] = [];
+  const win = Object.assign(Object.create(window) as Window, {
+    document,
+    requestIdleCallback: (run: () => void) => queue.push(run),
+  });
+  return { win, queue };
+}
+
+describe('text warm-up', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lays a hidden sample out in the body and leaves the body as it was', () => {
+    document.body.innerHTML = '<div id="root"><p>page</p></div>';
+    const before = document.body.innerHTML;
+    const laidOut = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const appended = vi.spyOn(document.body, 'append');
+
+    warmUpText(document);
+
+    const box = appended.mock.calls[0]?.[0] as HTMLElement;
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(box.style.visibility).toBe('hidden');
+    expect(box.querySelectorAll('button')).toHaveLength(2);
+    expect(laidOut).toHaveBeenCalled();
+    expect(document.body.innerHTML).toBe(before);
+  });
+
+  it('runs in the first idle period only while no page has drawn its text', () => {
+    const appended = vi.spyOn(document.body, 'append');
+    for (const [shown, runs] of [
+      [false, 1],
+      [true, 0],
+    ] as const) {
+      appended.mockClear();
+      const { win, queue } = idleWindow();
+      warmUpTextWhenIdle(() => shown, win);
+      expect(appended).not.toHaveBeenCalled();
+      queue.shift()?.();
+      expect(appended).toHaveBeenCalledTimes(runs);
+    }
+  });
+
+  it('does nothing where the web view has no idle callbacks', () => {
+    const appended = vi.spyOn(document.body, 'append');
+    const win = Object.assign(Object.create(window) as Window, { requestIdleCallback: undefined });
+    warmUpTextWhenIdle(() => false, win);
+    expect(appended).not.toHaveBeenCalled();
+  });
+});
