@@ -43,7 +43,6 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
-  const pageShown = () => navigator.stack.top !== undefined;
-  warmUpTextWhenIdle(pageShown);
-  preloadPageChunks(pageBuilders, pageShown);
+  warmUpTextWhenIdle();
+  preloadPageChunks(pageBuilders, () => navigator.stack.top !== undefined);
 }

@@ -30,25 +30,20 @@ describe('text warm-up', () => {
     expect(document.body.innerHTML).toBe(before);
   });
 
-  it('runs in the first idle period only while no page has drawn its text', () => {
+  it('runs once, in the first idle period', () => {
     const appended = vi.spyOn(document.body, 'append');
-    for (const [shown, runs] of [
-      [false, 1],
-      [true, 0],
-    ] as const) {
-      appended.mockClear();
-      const { win, queue } = idleWindow();
-      warmUpTextWhenIdle(() => shown, win);
-      expect(appended).not.toHaveBeenCalled();
-      queue.shift()?.();
-      expect(appended).toHaveBeenCalledTimes(runs);
-    }
+    const { win, queue } = idleWindow();
+    warmUpTextWhenIdle(win);
+    expect(appended).not.toHaveBeenCalled();
+    expect(queue).toHaveLength(1);
+    queue.shift()?.();
+    expect(appended).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing where the web view has no idle callbacks', () => {
     const appended = vi.spyOn(document.body, 'append');
     const win = Object.assign(Object.create(window) as Window, { requestIdleCallback: undefined });
-    warmUpTextWhenIdle(() => false, win);
+    warmUpTextWhenIdle(win);
     expect(appended).not.toHaveBeenCalled();
   });
 });

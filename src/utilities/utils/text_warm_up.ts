@@ -40,9 +40,11 @@ export function warmUpText(doc: Document = document): void {
 
 type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
 
-/** Warms the text up in the first idle period, unless a page has drawn its own text by then. */
-export function warmUpTextWhenIdle(pageShown: () => boolean, win: IdleWindow = window): void {
-  win.requestIdleCallback?.call(win, () => {
-    if (!pageShown()) warmUpText(win.document);
-  });
+/**
+ * Warms the text up in the first idle period after start-up. A page opened before then may still
+ * be waiting for its chunk or its data with no text drawn; where a page has drawn text already,
+ * the sample costs little, the fonts being set up.
+ */
+export function warmUpTextWhenIdle(win: IdleWindow = window): void {
+  win.requestIdleCallback?.call(win, () => warmUpText(win.document));
 }
