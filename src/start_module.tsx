@@ -43,6 +43,7 @@ export function startModule(options: StartOptions = {}): void {
   manager.initUserInfo();
   manager.initMemberConfigInfo();
   manager.config();
-  warmUpTextWhenIdle();
-  preloadPageChunks(pageBuilders, () => navigator.stack.top !== undefined);
+  const pageOpened = () => navigator.stack.top !== undefined;
+  warmUpTextWhenIdle(pageOpened);
+  preloadPageChunks(pageBuilders, pageOpened);
 }

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { warmUpText, warmUpTextWhenIdle } from './text_warm_up';
+import { TEXT_WARM_UP_AFTER_MS, warmUpText, warmUpTextWhenIdle } from './text_warm_up';
 
 function idleWindow() {
-  const queue: (() => void)[] = [];
+  const idle: (() => void)[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
   const win = Object.assign(Object.create(window) as Window, {
     document,
-    requestIdleCallback: (run: () => void) => queue.push(run),
+    requestIdleCallback: (run: () => void) => idle.push(run),
+    setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
   });
-  return { win, queue };
+  return { win, idle, timers };
 }
 
 describe('text warm-up', () => {
@@ -30,20 +32,28 @@ describe('text warm-up', () => {
     expect(document.body.innerHTML).toBe(before);
   });
 
-  it('runs once, in the first idle period', () => {
+  it('runs in the first idle period past start-up, unless a page has been opened by then', () => {
     const appended = vi.spyOn(document.body, 'append');
-    const { win, queue } = idleWindow();
-    warmUpTextWhenIdle(win);
-    expect(appended).not.toHaveBeenCalled();
-    expect(queue).toHaveLength(1);
-    queue.shift()?.();
-    expect(appended).toHaveBeenCalledTimes(1);
+    for (const [opened, runs] of [
+      [false, 1],
+      [true, 0],
+    ] as const) {
+      appended.mockClear();
+      const { win, idle, timers } = idleWindow();
+      warmUpTextWhenIdle(() => opened, win);
+      expect(timers.map((timer) => timer.ms)).toEqual([TEXT_WARM_UP_AFTER_MS]);
+      timers.shift()?.run();
+      expect(appended).not.toHaveBeenCalled();
+      idle.shift()?.();
+      expect(appended).toHaveBeenCalledTimes(runs);
+      expect(idle).toHaveLength(0);
+    }
   });
 
   it('does nothing where the web view has no idle callbacks', () => {
     const appended = vi.spyOn(document.body, 'append');
     const win = Object.assign(Object.create(window) as Window, { requestIdleCallback: undefined });
-    warmUpTextWhenIdle(win);
+    warmUpTextWhenIdle(() => false, win);
     expect(appended).not.toHaveBeenCalled();
   });
 });

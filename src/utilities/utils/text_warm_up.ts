@@ -41,10 +41,21 @@ export function warmUpText(doc: Document = document): void {
 type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
 
 /**
- * Warms the text up in the first idle period after start-up. A page opened before then may still
- * be waiting for its chunk or its data with no text drawn; where a page has drawn text already,
- * the sample costs little, the fonts being set up.
+ * A fresh web view's first page is opened as soon as the module says hello: the sample waits past
+ * that, so it does not hold that page up.
  */
-export function warmUpTextWhenIdle(win: IdleWindow = window): void {
-  win.requestIdleCallback?.call(win, () => warmUpText(win.document));
+export const TEXT_WARM_UP_AFTER_MS = 100;
+
+/**
+ * Warms the text up in the first idle period once start-up is over, unless a page has been opened
+ * by then (it sets the fonts up for what it draws).
+ */
+export function warmUpTextWhenIdle(pageOpened: () => boolean, win: IdleWindow = window): void {
+  const { requestIdleCallback } = win;
+  if (!requestIdleCallback) return;
+  win.setTimeout(() => {
+    requestIdleCallback.call(win, () => {
+      if (!pageOpened()) warmUpText(win.document);
+    });
+  }, TEXT_WARM_UP_AFTER_MS);
 }
