@@ -1,9 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { DateUtils, readStandardDate } from '../../utilities/utils/date_utils';
+import { clockText, DateUtils, readStandardDate } from '../../utilities/utils/date_utils';
 import { FormatError } from '../../utilities/utils/format_error';
 import { FlashSaleStatus } from './flash_sale_status';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Flash-sale state of an offer and its labels; times are standard local date texts. */
 export class QXCommonFlashSaleConst {
@@ -47,7 +45,7 @@ export class QXCommonFlashSaleConst {
     const start = readStandardDate(startTime);
     // Built for every offer of a page: no text round trip of now, no general formatter.
     const days = differenceInCalendarDays(start, now);
-    if (days === 0) return `${twoDigits(start.getHours())}:${twoDigits(start.getMinutes())}`;
+    if (days === 0) return clockText(start);
     if (days === 1) return '明天开始';
     const day = `${start.getMonth() + 1}月${start.getDate()}日`;
     return start.getFullYear() === now.getFullYear() ? day : `${start.getFullYear()}年${day}`;

@@ -39,6 +39,19 @@ function readStandardQuickly(text: string): Date | null {
   return same ? date : null;
 }
 
+/** A date field with leading zeros to `digits` places, as the date patterns write it ("05"). */
+export function padded(value: number, digits = 2): string {
+  return String(value).padStart(digits, '0');
+}
+
+/**
+ * "HH:mm" of a local date, written out: labels drawn per row or per offer use it instead of the
+ * general formatter, which reads its pattern again on every call.
+ */
+export function clockText(date: Date): string {
+  return `${padded(date.getHours())}:${padded(date.getMinutes())}`;
+}
+
 /** A standard date text as a local date; fails with a `FormatError` on a text that does not fit. */
 export function readStandardDate(text: string): Date {
   return readPattern(text, STANDARD);

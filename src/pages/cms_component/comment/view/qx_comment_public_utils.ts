@@ -1,13 +1,11 @@
-import { readStandardDate } from '../../../../utilities/utils/date_utils';
+import { clockText, padded, readStandardDate } from '../../../../utilities/utils/date_utils';
 import { FormatError } from '../../../../utilities/utils/format_error';
 
-const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
-
-// Written out, not through the general formatter: every comment row drawn formats one, and the
-// general one reads its pattern again each time (about 0.4 ms a row on a slow phone).
+// Written out, not through the general formatter: every comment row drawn formats one (about
+// 0.4 ms a row on a slow phone through it).
 function dateLabel(time: Date, thisYear: boolean): string {
-  const day = `${pad(time.getMonth() + 1)}.${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`;
-  return thisYear ? day : `${pad(time.getFullYear(), 4)}.${day}`;
+  const day = `${padded(time.getMonth() + 1)}.${padded(time.getDate())} ${clockText(time)}`;
+  return thisYear ? day : `${padded(time.getFullYear(), 4)}.${day}`;
 }
 
 /** Texts shared by the comment views. */
