@@ -101,7 +101,12 @@ test.describe('comment list', () => {
     const list = sectionList(frame);
     const top = (await list.boundingBox())?.y;
     await expect.poll(async () => (await frame.getByTestId('harness-sticky').boundingBox())?.y).toBe(top);
-    await scrollTo(list, (await pinned.evaluate((element) => (element as HTMLElement).offsetTop)) - 120);
+    // Its place in the scroll view's content (a row lays out on its own, so offsetTop counts from it).
+    const pinnedTop = await pinned.evaluate((element) => {
+      const view = element.closest('[data-testid=qx-refresh]') as HTMLElement;
+      return element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    });
+    await scrollTo(list, pinnedTop - 120);
     await settled(frame);
     await shot(page, 'comments-list');
 

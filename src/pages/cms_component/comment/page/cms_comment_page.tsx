@@ -141,7 +141,10 @@ class _CMSCommentPageState extends BaseRvWidgetState<CMSCommentPageWidget, CMSCo
         {this.componentSlivers}
         <div className="cms-comment-list" data-testid="cms-comment-list">
           {this.rvVM.list.map((comment, index) => (
-            <div key={comment.commentId === '' ? `row-${index}` : comment.commentId}>
+            <div
+              key={comment.commentId === '' ? `row-${index}` : comment.commentId}
+              className="cms-comment-list__row"
+            >
               {listRow(this.getItemWidget(index))}
             </div>
           ))}
